@@ -35,6 +35,33 @@ const fold = (p: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
+// Words that frame a prompt rather than carry its idea.
+const FRAME = new Set(
+  (
+    'a an the and or but of to in on at for with from by as is are was were be been being it its this that ' +
+    'these those you your yours we our they their them he she his her i me my mine what which who whom whose ' +
+    'when where why how would could should will can do does did have has had not no yes if then than so just ' +
+    'only ever most more any some one two three there here into out up down about over after before again all ' +
+    'each every other own same very too let lets make tell say said get got give take put go going keep show ' +
+    'until next turn player group willing room someone everyone else like aloud'
+  ).split(' '),
+);
+
+/** The content words of a prompt, lightly stemmed. */
+const ideaWords = (p: string) =>
+  new Set(
+    p
+      .toLowerCase()
+      .replace(/[’‘]/g, "'")
+      .replace(/'s\b/g, '')
+      .split(/[^a-z]+/)
+      .filter((w) => w.length > 2 && !FRAME.has(w))
+      .map((w) => w.replace(/(ing|ed|es|s)$/, '')),
+  );
+
+const audienceOf = (name: string) =>
+  name.endsWith('18+') ? 'adult' : name === 'For Kids' || name === 'Family' ? 'kids' : 'general';
+
 describe('the deck catalogue', () => {
   it.each(TABLE)(
     'deck %i is %s with its subtext, picture and list lengths',
@@ -130,6 +157,35 @@ describe('repeats', () => {
           : [`${deck.name} ${kind}: ${JSON.stringify(twin)} ~ ${JSON.stringify(p)}`];
       });
     });
+    expect(near).toEqual([]);
+  });
+
+  // Two prompts of one kind tell the same idea when at least three content words are shared and
+  // they make up 60 % or more of the words of both together (Jaccard overlap). Checked within a
+  // deck and across the decks of one audience; texts shared exactly between decks are allowed.
+  it('repeats no idea within a deck or across the decks of one audience', () => {
+    const near: string[] = [];
+    for (const kind of KINDS) {
+      for (const audience of ['kids', 'general', 'adult']) {
+        const prompts = lists
+          .filter((l) => l.kind === kind && audienceOf(l.deck.name) === audience)
+          .flatMap(({ deck, list }) =>
+            [...new Set(list)].map((p) => ({ deck: deck.name, p, words: ideaWords(p) })),
+          );
+        prompts.forEach((a, i) => {
+          for (const b of prompts.slice(i + 1)) {
+            if (a.p === b.p) continue;
+            const common = [...a.words].filter((w) => b.words.has(w)).length;
+            const overlap = common / (a.words.size + b.words.size - common);
+            if (common >= 3 && overlap >= 0.6) {
+              near.push(
+                `${a.deck} / ${b.deck} ${kind}: ${JSON.stringify(a.p)} ~ ${JSON.stringify(b.p)}`,
+              );
+            }
+          }
+        });
+      }
+    }
     expect(near).toEqual([]);
   });
 
