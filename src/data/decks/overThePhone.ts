@@ -61,7 +61,7 @@ export const overThePhone: Deck = {
     "Which of my texting habits secretly drives you a little wild, in a good way?",
   ],
   dare: [
-    "Say my name three times, each time more seductively than the last.",
+    "Say my name the way you would if I’d just walked through your door.",
     "Describe what you’re wearing as if you were a fashion commentator at a gala.",
     "Pick up something within reach that reminds you of me and describe it until I guess what it is.",
     "Text me three words that describe how you feel about me right now.",
