@@ -85,7 +85,7 @@ export const couples: Deck = {
     "Describe our first date like a sports commentator calling the big game.",
     "Kiss me like it’s the final scene of a movie, then roll the credits out loud.",
     "Look into my eyes for thirty seconds and try not to be the first to smile.",
-    "Write me a three-line love poem on a scrap of paper and read it aloud.",
+    "Narrate the first ten seconds of our next kiss like a breathless romance novelist, then make it happen.",
     "Guess my order at our favorite restaurant, from first bite to dessert, without a single hint.",
     "Make up a nickname for me that only you’re allowed to use, and try it out three times.",
     "Tell me, in your most seductive voice, what you’d pack for a weekend away with me.",
