@@ -16,7 +16,7 @@ export const classic: Deck = {
     "If money were no object, what dream would you chase tomorrow?",
     "Who was your very first crush, and what made them so special?",
     "Would you rather be able to fly or be invisible for a day?",
-    "Have you ever pretended to love a present you secretly disliked?",
+    "What’s the best present you have ever received that cost nothing?",
     "What’s the most embarrassing thing that ever happened to you in front of your whole class?",
     "Which song is guaranteed to get stuck in your head for days?",
     "Which book or movie changed the way you see the world?",
