@@ -62,10 +62,10 @@ export const hot: Deck = {
   dare: [
     "Recite the alphabet as seductively as you can, all the way to the letter K.",
     "Fan yourself dramatically, announce that it’s getting hot in here, then point at the player responsible.",
-    "Mime the perfect first date, from hello to goodnight, in twenty seconds without a word.",
+    "Mime working up the courage to ask someone out, from the first glance to the big question, in twenty seconds.",
     "Gaze at a willing player as if they were the last slice of cake, and hold it for ten seconds.",
     "Reveal your celebrity crush as if you were accepting an award on their behalf.",
-    "Raise your glass to a willing player with a line so smooth it makes them blush.",
+    "Try a line on a willing player that is so smooth it makes them blush.",
     "Link arms with a willing player and take a sip of your drinks together like newlyweds.",
     "Give every player a flirty nickname, and make each one different.",
     "Raise your eyebrows slowly and suggestively at the room while telling everyone the time.",
