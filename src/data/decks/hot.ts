@@ -8,7 +8,7 @@ export const hot: Deck = {
   subtext: "Get Ready for Some Adult Fun!",
   image: require('../../assets/images/lovefire.webp'),
   truth: [
-    "Who here would write the most swoon-worthy love letter?",
+    "What’s the most swoon-worthy thing anyone has ever written to you?",
     "What’s the most romantic gesture that has ever made your knees go weak?",
     "If your kissing style were a dessert, which dessert would it be?",
     "Which celebrity would you love to bring as your date to a glamorous wedding?",
@@ -36,7 +36,7 @@ export const hot: Deck = {
     "Would you rather have someone play with your hair or hold your hand all evening?",
     "Have you ever fallen for someone over the course of a single evening?",
     "What’s the most attractive thing someone can do with their hands, like playing guitar or cooking?",
-    "Which player here would make the most convincing lead in a romance movie?",
+    "Which fictional couple has the best chemistry of all time, in your opinion?",
     "Whose laugh in this room do you find the most attractive?",
     "What small gesture instantly gives you goosebumps?",
     "If you had to choose, which player would you want to be stuck under the mistletoe with?",
