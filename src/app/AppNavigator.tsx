@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { APP_NAME } from '../data/app';
 import { useSettingsStore } from '../store/SettingsStore';
@@ -18,18 +18,14 @@ export default function AppNavigator({ started }: { started: boolean }) {
     return { ...base, colors: { ...base.colors, background, card: background } };
   }, [isDarkMode]);
 
-  // The back chain must see the press before the navigator's own listener does.
-  const removeBack = useRef<(() => void) | null>(null);
-  const onReady = useCallback(() => {
-    removeBack.current ??= installSystemBack();
-  }, []);
-  useEffect(() => () => removeBack.current?.(), []);
+  // The back chain must see the press before the container's own listener, which pops one route.
+  // The platform asks the newest listener first, and this effect runs after the container's.
+  useEffect(() => installSystemBack(), []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onReady={onReady}
       documentTitle={{ formatter: () => APP_NAME }}
     >
       {/* Edge to edge: the bar is see-through and shows the screen's own background. */}

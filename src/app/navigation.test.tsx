@@ -1,10 +1,13 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
 
 import { registerBackPressHandler } from '../components/backPress';
-import { handleBackPress } from './backChain';
+import { FLY_OFF_MS } from '../components/SwipeableCard';
+import { SPIN_MS } from '../screens/WheelScreen';
+import { usePlayerStore } from '../store/PlayerStore';
 import { navigationRef } from './navigationRef';
 import { stackOps, type RouteName } from './routes';
-import { launchApp } from './testApp';
+import { launchApp, pressBack, tap, wait } from './testApp';
 
 const deck = { id: 1, name: 'Test', subtext: '', image: 1, truth: ['T?'], dare: ['D.'] };
 const quiz = (type: 'category' | 'player') => ({
@@ -33,7 +36,7 @@ describe('screen stack', () => {
   it('starts on the welcome screen, and back there leaves the app', async () => {
     await launch();
     expect(names()).toEqual(['WelcomeScreen']);
-    expect(handleBackPress()).toBe('leave');
+    expect(await pressBack()).toBe('left');
   });
 
   it('navigate goes back to an existing route and replaces its params; push always pushes', async () => {
@@ -51,7 +54,7 @@ describe('screen stack', () => {
 
     await act1(() => ops().goBack());
     expect(names()).toEqual(['HomeScreen']);
-    expect(handleBackPress()).toBe('leave');
+    expect(await pressBack()).toBe('left');
   });
 
   it('reset leaves one route with no params', async () => {
@@ -67,7 +70,7 @@ describe('screen stack', () => {
     for (const menu of ['SettingsScreen', 'BookmarkScreen'] as const) {
       await act1(() => ops().reset('HomeScreen'));
       await act1(() => ops().navigate(menu));
-      await act1(() => void handleBackPress());
+      expect(await pressBack()).toBe('stayed');
       expect(names()).toEqual(['HomeScreen']);
     }
   });
@@ -92,10 +95,9 @@ describe('screen stack', () => {
         return true;
       },
     });
-    let outcome = '';
-    await act1(() => void (outcome = handleBackPress()));
+    const outcome = await pressBack();
     unregister();
-    expect(outcome).toBe('consumed');
+    expect(outcome).toBe('stayed');
     expect(names()).toEqual(['HomeScreen', 'QuizScreen', 'PlayerScreen']);
   });
 
@@ -104,8 +106,64 @@ describe('screen stack', () => {
     await act1(() => ops().reset('HomeScreen'));
     await act1(() => ops().navigate('SettingsScreen'));
     const unregister = registerBackPressHandler({ current: () => false });
-    await act1(() => void handleBackPress());
+    await pressBack();
     unregister();
     expect(names()).toEqual(['HomeScreen']);
+  });
+});
+
+describe("the phone's back button in a game played by taps", () => {
+  const ROSTER = ['Ann', 'Bob', 'Cleo'];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    usePlayerStore.setState({ players: ROSTER });
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    // Unmounted on the fake clock that drove it: its last fade ends there.
+    await cleanup();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** Home → the first deck → its roster → Confirm. */
+  async function openGame() {
+    await launchApp();
+    await tap("Let's Go");
+    await tap('Play');
+    await tap('Multiplayer');
+    await tap('Confirm');
+    await screen.findByText('Spin The Wheel');
+  }
+  async function takeTurn() {
+    await tap('START');
+    await wait(SPIN_MS + 100);
+    await tap(/'s Turn$/);
+    await tap('Dare');
+    await wait(FLY_OFF_MS + 100);
+  }
+
+  it('after ten turns, one press on the wheel cuts the stack back to the roster', async () => {
+    await openGame();
+    for (let turn = 0; turn < 10; turn++) {
+      await takeTurn();
+      await tap('Next');
+    }
+    expect(names()).toHaveLength(24);
+    expect(await pressBack()).toBe('stayed');
+    expect(names()).toEqual(['HomeScreen', 'QuizScreen', 'PlayerScreen']);
+    expect(screen.getByText('3. Cleo')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the second wheel', 'Next', ['HomeScreen', 'QuizScreen', 'PlayerScreen']],
+    ['a player-mode quiz', null, ['HomeScreen']],
+  ])('back on %s skips the screen below it', async (_, last, expected) => {
+    await openGame();
+    await takeTurn();
+    if (last) await tap(last);
+    expect(await pressBack()).toBe('stayed');
+    expect(names()).toEqual(expected);
   });
 });

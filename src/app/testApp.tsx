@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import App from './App';
-import { handleBackPress } from './backChain';
 import { navigationRef } from './navigationRef';
 import type { RouteName } from './routes';
 
@@ -26,12 +26,20 @@ export async function tap(name: string | RegExp): Promise<void> {
   await fireEvent.press(buttons[buttons.length - 1]);
 }
 
-export async function pressBack(): Promise<string> {
-  let outcome = '';
-  await act(async () => {
-    outcome = handleBackPress();
-  });
-  return outcome;
+/**
+ * The phone's back button as Android delivers it: the device event that React Native's
+ * BackHandler hands to its listeners, newest first. Answers whether the app was left.
+ */
+export async function pressBack(): Promise<'left' | 'stayed'> {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  try {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    return exitApp.mock.calls.length > 0 ? 'left' : 'stayed';
+  } finally {
+    exitApp.mockRestore();
+  }
 }
 
 /** Lets a fade or spin run its course under fake timers. */

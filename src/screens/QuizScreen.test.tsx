@@ -100,7 +100,7 @@ describe('QuizScreen', () => {
       await run(() => ops().push('QuizScreen', playerQuiz('Ann')));
     }
     events = [];
-    expect(await pressBack()).toBe('consumed');
+    expect(await pressBack()).toBe('stayed');
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(events).not.toContain('vibrate');
   });

@@ -79,7 +79,7 @@ describe('WheelScreen', () => {
     async (_, before) => {
       await openWheel();
       await before();
-      expect(await pressBack()).toBe('consumed');
+      expect(await pressBack()).toBe('stayed');
       expect(routeNames()).toEqual(['HomeScreen', 'PlayerScreen']);
       const announced = logs.filter((l) => l.startsWith('Congratulations')).length;
       await wait(SPIN_MS);
