@@ -8,7 +8,8 @@ import { Appearance, Platform } from 'react-native';
 export function applySystemTheme(isDarkMode: boolean): void {
   if (Platform.OS === 'android') {
     try {
-      NavigationBar.setStyle(isDarkMode ? 'dark' : 'light');
+      // The style names the buttons' colour: dark buttons on the light palette.
+      NavigationBar.setStyle(isDarkMode ? 'light' : 'dark');
     } catch (error) {
       console.log(error);
     }
