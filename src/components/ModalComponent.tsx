@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
@@ -26,6 +26,7 @@ export function ModalComponent({
   closeButtonText,
 }: ModalProps) {
   const palette = usePalette();
+  const titleId = useId();
   useBackPress(() => {
     onClose();
     return true;
@@ -36,12 +37,16 @@ export function ModalComponent({
       <View style={styles.backdrop}>
         <View
           style={[styles.box, { backgroundColor: palette.background }]}
-          accessibilityRole="alert"
-          accessibilityLabel={title}
+          role="dialog"
           aria-modal
+          aria-labelledby={title ? titleId : undefined}
         >
           {title ? (
-            <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+            <Text
+              nativeID={titleId}
+              style={[styles.title, { color: palette.title }]}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
           ) : null}
