@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hapticFeedback } from '../components/haptics';
 import { OverlayHost } from '../components/OverlayHost';
+// The window's size is taken at start, not when the first screen that uses it loads.
+import '../components/windowMetrics';
 // Every store restores at start-up, also those that only later screens read.
 import '../store/BookmarkStore';
 import '../store/PlayerStore';

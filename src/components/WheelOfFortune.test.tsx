@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Animated, Text } from 'react-native';
 
 import { pointerTilt } from '../game/wheel';
+import { clockedTiming } from './clockedTiming';
 import { pointerTiltNode, WheelOfFortune, type WheelOptions } from './WheelOfFortune';
 
 interface Host {
@@ -46,33 +47,6 @@ function wheel(extra: Partial<WheelOptions> = {}) {
       }}
     />,
   );
-}
-
-/**
- * Animations finish at once under test; this timing runs on the fake clock instead, honours stop
- * the way the real one does, and lands exactly on its target (or, to mimic a final frame that
- * has not reached the listener yet, 100° short of it).
- */
-function clockedTiming(lastFrameLost = false) {
-  return jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let done: Animated.EndCallback | undefined;
-    return {
-      start: (callback) => {
-        done = callback;
-        timer = setTimeout(() => {
-          const target = config.toValue as number;
-          (value as Animated.Value).setValue(lastFrameLost ? target - 100 : target);
-          done?.({ finished: true });
-        }, config.duration);
-      },
-      stop: () => {
-        clearTimeout(timer);
-        done?.({ finished: false });
-      },
-      reset: () => {},
-    };
-  });
 }
 
 const advance = (ms: number) =>
@@ -136,7 +110,7 @@ describe('WheelOfFortune', () => {
 
   it('draws its own winner when none is given, and reports it from the target angle', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.3);
-    clockedTiming(true);
+    clockedTiming({ lastFrameLost: true });
     const getWinner = jest.fn();
     await wheel({ winner: null, duration: 0, getWinner });
     await fireEvent.press(screen.getByRole('button', { name: 'START' }));

@@ -43,6 +43,12 @@ const W = SCREEN.width;
 const H = SCREEN.height;
 const KNOB_ASPECT = 100 / 57;
 const KNOB_OVERLAP = 8;
+// The labels are in the platform's default face. A browser draws an SVG text with no family in its
+// serif, so the web names its sans-serif: the stack that the web build's own texts use.
+const LABEL_FACE =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 
 /**
  * The pointer's tilt as a node of the animation graph, so that it follows the angle on the native
@@ -224,7 +230,14 @@ function _textRender<T>(geometry: WheelGeometry<T>, j: number, textColor: string
   );
   return (
     <G transform={`rotate(${rotation} ${centroid[0]} ${centroid[1]})`}>
-      <SvgText x={x} y={y} fill={textColor} fontSize={geometry.fontSize} textAnchor="middle">
+      <SvgText
+        x={x}
+        y={y}
+        fill={textColor}
+        fontSize={geometry.fontSize}
+        fontFamily={LABEL_FACE}
+        textAnchor="middle"
+      >
         {chars.map((char, k) => (
           <TSpan key={k} dx={dx} y={y}>
             {char}

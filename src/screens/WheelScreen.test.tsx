@@ -4,6 +4,7 @@ import { Vibration } from 'react-native';
 import { navigationRef } from '../app/navigationRef';
 import { stackOps, type QuizParams } from '../app/routes';
 import { launchApp, pressBack, routeNames, tap, topParams, wait } from '../app/testApp';
+import { clockedTiming } from '../components/clockedTiming';
 import { DeckCatalogue } from '../data/catalogue';
 import { usePlayerStore } from '../store/PlayerStore';
 import { useSettingsStore } from '../store/SettingsStore';
@@ -69,8 +70,11 @@ describe('WheelScreen', () => {
     [
       'during the spin',
       async () => {
+        // The spin runs on the fake clock, so half its time leaves it under way.
+        clockedTiming({ only: (config) => config.duration === SPIN_MS });
         await tap('START');
         await wait(SPIN_MS / 2);
+        expect(logs.filter((l) => l.startsWith('Congratulations'))).toEqual([]);
       },
     ],
     ['after the spin', spin],
