@@ -1,13 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useId, useLayoutEffect, useRef } from 'react';
 
-import { Fonts } from '../theme/fonts';
-import { usePalette } from '../theme/usePalette';
-import { alertVariant, type AlertVariantType } from './alertVariants';
-import { MaterialCommunityIcons } from './icons';
-import { useOverlay } from './OverlayHost';
+import type { AlertVariantType } from './alertVariants';
+import { useAlerts } from './OverlayHost';
 
-export const ALERT_HIDE_MS = 4000;
+export { ALERT_HIDE_MS } from './OverlayHost';
 
 export interface AlertProps {
   message: string;
@@ -16,82 +13,32 @@ export interface AlertProps {
   variantType?: AlertVariantType;
 }
 
-/** A snackbar shown in the root's overlay host, above whatever screen is on show. */
+/**
+ * Asks the root's overlay host for a snackbar above whatever screen is on show. The bar goes with
+ * the screen that raised it: covering or leaving that screen dismisses it.
+ */
 export function AlertComponent({ message, visible, onDismiss, variantType }: AlertProps) {
+  const alerts = useAlerts();
+  const navigation = useContext(NavigationContext);
+  const key = useId();
   const dismissRef = useRef(onDismiss);
   useLayoutEffect(() => {
     dismissRef.current = onDismiss;
   });
-  const bar = useMemo(
-    () =>
-      visible ? (
-        <AlertBar
-          message={message}
-          variantType={variantType}
-          onDismiss={() => dismissRef.current()}
-        />
-      ) : null,
-    [visible, message, variantType],
-  );
-  useOverlay(bar);
+
+  useEffect(() => {
+    if (!alerts) return;
+    if (visible) alerts.show(key, { message, variantType, onDismiss: () => dismissRef.current() });
+    else alerts.hide(key);
+  }, [alerts, key, visible, message, variantType]);
+
+  // The screen is frozen once covered: the host hears of it from the navigator, not from a render.
+  useEffect(() => {
+    if (!alerts || !navigation) return;
+    return navigation.addListener('blur', () => alerts.dismiss(key));
+  }, [alerts, navigation, key]);
+
+  useEffect(() => () => alerts?.hide(key), [alerts, key]);
+
   return null;
 }
-
-function AlertBar({
-  message,
-  variantType,
-  onDismiss,
-}: {
-  message: string;
-  variantType?: AlertVariantType;
-  onDismiss: () => void;
-}) {
-  const palette = usePalette();
-  const look = alertVariant(variantType, palette);
-
-  // A new message restarts the timer.
-  useEffect(() => {
-    const timer = setTimeout(onDismiss, ALERT_HIDE_MS);
-    return () => clearTimeout(timer);
-  }, [message, onDismiss]);
-
-  return (
-    <View style={styles.dock} pointerEvents="box-none">
-      <View
-        style={[styles.bar, { backgroundColor: look.background, borderColor: look.border }]}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        <View style={[styles.badge, { backgroundColor: look.iconBackground }]}>
-          <MaterialCommunityIcons name={look.iconName} size={20} color={look.icon} />
-        </View>
-        <Text style={[styles.message, { color: look.message }]}>{message}</Text>
-        <Pressable
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          hitSlop={8}
-        >
-          <Text style={[styles.ok, { color: look.dismiss }]}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  dock: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 32 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    gap: 10,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
-  },
-  badge: { borderRadius: 8, padding: 4 },
-  message: { flex: 1, fontFamily: Fonts.TikTextRegular, fontSize: 15 },
-  ok: { fontWeight: 'bold', fontSize: 15, paddingHorizontal: 4 },
-});

@@ -28,8 +28,9 @@ import { WINDOW } from './windowMetrics';
 export const CARD_HEIGHT = 400;
 export const FLY_OFF_MS = 300;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-// In a touch browser a sideways drag on the card must not become the browser's own gesture (Back).
-const WEB_TOUCH = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
+// In a touch browser a sideways drag on the card must not become the browser's own gesture (Back),
+// while an upward one still scrolls the page to the buttons below a short screen.
+const WEB_TOUCH = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 
 export interface SwipeableCardProps {
   truthData: readonly string[];
@@ -105,9 +106,9 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
+      // The card takes a touch only as it lands: a touch on the heart or the guide button stays
+      // that control's however far it moves.
       onStartShouldSetPanResponder: () => swipeEnabled.current && !flying.current,
-      onMoveShouldSetPanResponder: (_, g) =>
-        swipeEnabled.current && !flying.current && (Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2),
       // A grab during the spring-back takes the card from where it is.
       onPanResponderGrant: () => pan.stopAnimation(),
       onPanResponderMove: (_, g) => pan.setValue({ x: g.dx, y: g.dy }),
@@ -115,8 +116,8 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
         if (Math.abs(g.dx) > w / 2) flyOffRef.current(g.dx > 0 ? 'dare' : 'truth');
         else springBack(pan);
       },
+      // The page's own scrolling may take the touch over; the card then springs back.
       onPanResponderTerminate: () => springBack(pan),
-      onPanResponderTerminationRequest: () => false,
     }),
   );
 

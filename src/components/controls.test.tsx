@@ -65,24 +65,33 @@ describe('ModalComponent', () => {
 describe('AlertComponent', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('shows its bar in the overlay host and hides by itself', async () => {
-    jest.useFakeTimers();
-    const onDismiss = jest.fn();
-    await render(
-      <OverlayHost>
-        <AlertComponent
-          message="Name should be more than 2 characters"
-          visible
-          onDismiss={onDismiss}
-        />
-      </OverlayHost>,
-    );
-    expect(screen.getByText('Name should be more than 2 characters')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(ALERT_HIDE_MS));
-    expect(onDismiss).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['on "OK"', 0],
+    ['by itself after its time', ALERT_HIDE_MS],
+  ])(
+    'shows its bar in the overlay host and hides it %s, telling its owner once',
+    async (how, ms) => {
+      jest.useFakeTimers();
+      const onDismiss = jest.fn();
+      await render(
+        <OverlayHost>
+          <AlertComponent
+            message="Name should be more than 2 characters"
+            visible
+            onDismiss={onDismiss}
+          />
+        </OverlayHost>,
+      );
+      expect(screen.getByText('Name should be more than 2 characters')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(ALERT_HIDE_MS - 1));
+      expect(onDismiss).not.toHaveBeenCalled();
+      if (ms === 0) await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      else await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Name should be more than 2 characters')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(ALERT_HIDE_MS));
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [undefined, 'light', '#0000ff', 'information'],
