@@ -49,10 +49,10 @@ describe('settings', () => {
     await eventually(inDialog, DARK_BACKGROUND);
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#21232e');
     await page
-      .getByRole('alert', { name: 'Toggle Theme' })
+      .getByRole('dialog', { name: 'Toggle Theme' })
       .getByRole('button', { name: 'Close' })
       .click();
-    await page.getByRole('alert', { name: 'Toggle Theme' }).waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Toggle Theme' }).waitFor({ state: 'detached' });
     await eventually(() => backgroundAt(page, 3, 840), DARK_BACKGROUND);
     await button(page, 'Close').click();
     await page.getByText('All Desks').waitFor();

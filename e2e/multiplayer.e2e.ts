@@ -18,6 +18,12 @@ describe('multiplayer', () => {
     await field.fill('Da');
     await button(page, 'Confirm').click();
     await page.getByRole('heading', { name: 'Spin The Wheel' }).waitFor();
+    // The names are in the same sans-serif as the app's other texts, not the browser's SVG serif.
+    const faces = await page
+      .locator('svg text')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontFamily));
+    expect(faces).toHaveLength(3);
+    for (const face of faces) expect(face).toMatch(/sans-serif$/);
 
     await button(page, 'START').click();
     const turn = page.getByRole('button', { name: /'s Turn$/ });

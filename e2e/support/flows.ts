@@ -75,7 +75,7 @@ export async function openSetting(page: Page, row: 'Theme' | 'Sound') {
 
 export async function closeSetting(page: Page, row: 'Theme' | 'Sound') {
   await page
-    .getByRole('alert', { name: DIALOG[row] })
+    .getByRole('dialog', { name: DIALOG[row] })
     .getByRole('button', { name: 'Close' })
     .click();
   await page.getByRole('switch', { name: SWITCH[row] }).waitFor({ state: 'detached' });

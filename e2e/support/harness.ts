@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const FLAGS = [
   '--disable-gpu',
@@ -34,6 +40,8 @@ export interface OpenOptions {
   /** Key-value pairs put into localStorage before the app starts. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A phone's touch screen rather than a mouse. */
+  touch?: boolean;
   /** A context of the test's own; else a new one from `newAppContext`. */
   context?: BrowserContext;
 }
@@ -44,10 +52,15 @@ export interface OpenOptions {
  */
 export async function newAppContext(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; serviceWorkers?: boolean } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    serviceWorkers?: boolean;
+    touch?: boolean;
+  } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   if (!options.serviceWorkers) {
     await context.addInitScript(() => {
@@ -74,7 +87,9 @@ export function watchPage(page: Page, problems: string[], logs: string[]): void 
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
-  const context = options.context ?? (await newAppContext(browser, { viewport: options.viewport }));
+  const context =
+    options.context ??
+    (await newAppContext(browser, { viewport: options.viewport, touch: options.touch }));
   const page = await context.newPage();
   const problems: string[] = [];
   const logs: string[] = [];
@@ -140,4 +155,31 @@ export function shareBrowser(extraFlags: string[] = []): () => Browser {
     if (!browser) throw new Error('the browser is not running');
     return browser;
   };
+}
+
+/** One finger put down at `from`, moved in steps to `to`, and lifted, as a touch screen reports it. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The centre of the one element `locator` finds. */
+export async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -220,3 +220,86 @@ describe('leaving mid-flight', () => {
     dealCard.mockRestore();
   });
 });
+
+type HostNode = ReturnType<typeof screen.getByTestId>;
+type Handler = ((event: object) => boolean | void) | undefined;
+
+/**
+ * One finger down on `target`, moved by each step, then lifted, with the hand-over that React
+ * Native's responder system performs: the deepest view that wants the touch at its start gets it;
+ * on each move the views above the holder are asked (capture, then bubble), and the holder lets
+ * go only if it agrees to.
+ */
+async function touchOn(target: HostNode, steps: [number, number][]) {
+  const chain: HostNode[] = [];
+  for (let node: HostNode | null = target; node; node = node.parent) {
+    if (typeof node.type === 'string') chain.push(node);
+  }
+  const call = (node: HostNode | undefined, name: string, event: object) =>
+    (node?.props[name] as Handler)?.(event);
+  const at = (dx: number, dy: number, t: number) => {
+    const touch = { pageX: 300 + dx, pageY: 30 + dy, locationX: 10 + dx, locationY: 10 + dy };
+    const nativeEvent = { ...touch, touches: [touch], changedTouches: [touch], timestamp: t };
+    return {
+      nativeEvent,
+      touchHistory: history(dx, dy, t),
+      currentTarget: { measure: (cb: (...n: number[]) => void) => cb(0, 0, 30, 30, 290, 20) },
+      persist: () => {},
+    };
+  };
+  await act(async () => {
+    const down = at(0, 0, 1);
+    let holder = chain.find((node) => call(node, 'onStartShouldSetResponder', down) === true);
+    call(holder, 'onResponderGrant', down);
+    steps.forEach(([dx, dy], i) => {
+      const move = at(dx, dy, i + 2);
+      const above = chain.slice(chain.indexOf(holder!) + 1);
+      const claimer =
+        [...above].reverse().find((n) => call(n, 'onMoveShouldSetResponderCapture', move)) ??
+        above.find((n) => call(n, 'onMoveShouldSetResponder', move) === true);
+      if (claimer && call(holder, 'onResponderTerminationRequest', move) !== false) {
+        call(holder, 'onResponderTerminate', move);
+        holder = claimer;
+        call(holder, 'onResponderGrant', move);
+      }
+      call(holder, 'onResponderMove', move);
+    });
+    const [dx, dy] = steps.at(-1) ?? [0, 0];
+    call(holder, 'onResponderRelease', at(dx, dy, steps.length + 2));
+  });
+}
+
+describe("touches that land on the card's controls", () => {
+  const sideways: [number, number][] = Array.from({ length: 10 }, (_, i) => [
+    -(i + 1) * 0.1 * W,
+    5,
+  ]);
+
+  it('a tap on the heart that drifts a few points toggles the favourite and leaves the card', async () => {
+    await renderCard();
+    await press('Dare');
+    await land();
+    await touchOn(screen.getByRole('button', { name: 'Add to favorites' }), [
+      [3, 1],
+      [6, 4],
+    ]);
+    await land();
+    expect(useBookmarkStore.getState().bookmarks).toEqual([{ question: 'D1.', type: 'dare' }]);
+    expect(text()).toBe('D1.');
+  });
+
+  it.each([
+    ['the heart', 'Add to favorites'],
+    ['"How to play?"', 'How to play?'],
+  ])('a long sideways drag that starts on %s does not throw the card', async (_, name) => {
+    await renderCard();
+    if (name !== 'How to play?') {
+      await press('Dare');
+      await land();
+    }
+    const before = text();
+    await touchOn(screen.getByRole('button', { name }), sideways);
+    await land();
+    expect(text()).toBe(before);
+  });
+});

@@ -86,6 +86,8 @@ describe('WheelScreen', () => {
       expect(await pressBack()).toBe('stayed');
       expect(routeNames()).toEqual(['HomeScreen', 'PlayerScreen']);
       const announced = logs.filter((l) => l.startsWith('Congratulations')).length;
+      // React renders only between steps of the clock: let the wheel's fade out end first.
+      await wait(1000);
       await wait(SPIN_MS);
       expect(logs.filter((l) => l.startsWith('Congratulations')).length).toBe(announced);
       expect(screen.getByPlaceholderText('Add player name').props.value).toBe('Da');
