@@ -11,6 +11,9 @@ const SEED = process.env.SOAK_SEED
 
 const CLOCK_START = Date.UTC(2030, 0, 1);
 
+/** Longer than any change of screen takes to fade. */
+const FADE_MS = 1000;
+
 /** mulberry32: small, fast and good enough to pick events. */
 function random(seed: number): () => number {
   let a = seed >>> 0;
@@ -341,10 +344,13 @@ async function soak(player: number, events: number): Promise<Summary> {
     let roll = rand() * events.reduce((sum, [weight]) => sum + weight, 0);
     const [, act] = events.find(([weight]) => (roll -= weight) < 0) ?? events[0];
     await act();
-    // A frame or more: going back shows the screen below from the next frame on.
     await settle(pick([50, 120, 400]));
-
-    const next = await page.evaluate(look);
+    // Both screens are drawn while one fades over the other; after the fade only one is.
+    let next = await page.evaluate(look);
+    for (let faded = 0; next.screens.length > 1 && faded < FADE_MS; faded += 50) {
+      await settle(50);
+      next = await page.evaluate(look);
+    }
     const faults = [
       ...(next.path === '/__before__' ? ['the app left the tab on a Back that should stay'] : []),
       ...problems,
