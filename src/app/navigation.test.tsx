@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { registerBackPressHandler } from '../components/backPress';
@@ -85,8 +85,15 @@ describe('screen stack', () => {
       await act1(() => ops().push('QuizScreen', quiz('player')));
       await act1(() => ops().push('WheelScreen', { players: ['A', 'B'], item: deck }));
     }
-    expect(names()).toHaveLength(24);
-    expect(names()[23]).toBe('WheelScreen');
+    // Only the last turn's screens stay: no way back leads to an earlier turn.
+    expect(names()).toEqual([
+      'HomeScreen',
+      'QuizScreen',
+      'PlayerScreen',
+      'QuizScreen',
+      'WheelScreen',
+    ]);
+    expect(routes()[1].params).toMatchObject({ type: 'category' });
 
     // What the shown wheel screen registers: back to the roster, press consumed.
     const unregister = registerBackPressHandler({
@@ -144,17 +151,56 @@ describe("the phone's back button in a game played by taps", () => {
     await wait(FLY_OFF_MS + 100);
   }
 
-  it('after ten turns, one press on the wheel cuts the stack back to the roster', async () => {
-    await openGame();
+  /** Ten turns, each ended with Next; Ed is half typed on the roster first. */
+  async function playTenTurns() {
+    await launchApp();
+    await tap("Let's Go");
+    await tap('Play');
+    await tap('Multiplayer');
+    await fireEvent.changeText(screen.getByPlaceholderText('Add player name'), 'Ed');
+    await tap('Confirm');
+    await screen.findByText('Spin The Wheel');
     for (let turn = 0; turn < 10; turn++) {
       await takeTurn();
       await tap('Next');
+      await wait(1000);
+      // Only the last turn's screens stay mounted, however long the game.
+      expect(names()).toEqual([
+        'HomeScreen',
+        'QuizScreen',
+        'PlayerScreen',
+        'QuizScreen',
+        'WheelScreen',
+      ]);
     }
-    expect(names()).toHaveLength(24);
-    expect(await pressBack()).toBe('stayed');
-    expect(names()).toEqual(['HomeScreen', 'QuizScreen', 'PlayerScreen']);
-    expect(screen.getByText('3. Cleo')).toBeOnTheScreen();
-  });
+  }
+
+  it.each([
+    ['Back on the wheel', 'wheel', 'back', ['HomeScreen', 'QuizScreen', 'PlayerScreen']],
+    ["Back on the turn's quiz", 'quiz', 'back', ['HomeScreen']],
+    [
+      "the Multiplayer icon on the turn's quiz",
+      'quiz',
+      'roster',
+      ['HomeScreen', 'QuizScreen', 'PlayerScreen'],
+    ],
+  ] as const)(
+    'after ten turns, %s leads where it did on the first',
+    async (_, on, how, expected) => {
+      await playTenTurns();
+      if (on === 'quiz') await takeTurn();
+      if (how === 'back') expect(await pressBack()).toBe('stayed');
+      else await tap('Multiplayer');
+      await wait(1000);
+      expect(names()).toEqual(expected);
+      if (expected.length === 3) {
+        expect(screen.getByText('3. Cleo')).toBeOnTheScreen();
+        expect(screen.getByPlaceholderText('Add player name').props.value).toBe('Ed');
+      } else {
+        expect(screen.getByText('All Desks')).toBeOnTheScreen();
+      }
+    },
+  );
 
   it.each([
     ['the second wheel', 'Next', ['HomeScreen', 'QuizScreen', 'PlayerScreen']],

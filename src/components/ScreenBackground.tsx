@@ -14,7 +14,7 @@ export function ScreenBackground({ children }: { children: ReactNode }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+    <View testID="screen" style={[styles.fill, { backgroundColor: palette.background }]}>
       <Image
         source={party}
         resizeMode="repeat"

@@ -102,13 +102,8 @@ describe('WheelScreen', () => {
     await tap('Dare');
     await wait(400);
     await tap('Next');
-    expect(routeNames()).toEqual([
-      'HomeScreen',
-      'PlayerScreen',
-      'WheelScreen',
-      'QuizScreen',
-      'WheelScreen',
-    ]);
+    // The first turn's wheel can never show again, so it has left the stack.
+    expect(routeNames()).toEqual(['HomeScreen', 'PlayerScreen', 'QuizScreen', 'WheelScreen']);
     expect(await screen.findAllByRole('button', { name: 'START' })).not.toHaveLength(0);
   });
 
