@@ -33,6 +33,12 @@ export function persistOptions<T extends object>(
   return {
     name,
     storage: jsonStorage<T>(),
+    // Only the data is written. The document is the same without the actions (JSON leaves
+    // functions out), but a state that holds none serializes several times faster.
+    partialize: (state) =>
+      Object.fromEntries(
+        Object.entries(state).filter(([, value]) => typeof value !== 'function'),
+      ) as T,
     merge: (stored, current) => ({ ...current, ...read(isRecord(stored) ? stored : {}) }),
   };
 }

@@ -221,3 +221,30 @@ describe('store operations', () => {
     });
   });
 });
+
+describe('the stored favourites document', () => {
+  it('is exactly what plain JSON gives, through adds and removes over a restored list', () => {
+    const tricky = [
+      { question: 'Say "cheese" \\ or not?', type: 'truth' },
+      { question: 'Émoji 🎉 and a tab\there', type: 'dare' },
+      { question: '\u2028line\u2029break', type: 'truth' },
+    ];
+    const s = launch({ 'bookmarks-storage': doc({ bookmarks: tricky }) });
+    const store = s.bookmarks.useBookmarkStore;
+    const expectPlain = () =>
+      expect(localStorage.getItem('bookmarks-storage')).toBe(
+        doc({ bookmarks: store.getState().bookmarks }),
+      );
+    store.getState().addBookmark('New </script> one?', 'truth');
+    expectPlain();
+    store.getState().removeBookmark(tricky[1].question, 'dare');
+    expectPlain();
+    store.getState().addBookmark(tricky[1].question, 'dare');
+    expectPlain();
+    for (const { question, type } of store.getState().bookmarks) {
+      store.getState().removeBookmark(question, type);
+    }
+    expectPlain();
+    expect(stored('bookmarks-storage')).toEqual({ bookmarks: [] });
+  });
+});
