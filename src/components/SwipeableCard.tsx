@@ -3,7 +3,6 @@ import {
   Animated,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,15 +12,14 @@ import {
 import { useStack } from '../app/routes';
 import type { Deck } from '../data/Deck';
 import { isDareLive, isNextLive, isTruthLive, type DealKind, type PlayMode } from '../game/dealer';
-import { useBookmarkStore } from '../store/BookmarkStore';
 import { Fonts } from '../theme/fonts';
 import { NamedColors, type Palette } from '../theme/palettes';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { ButtonComponent } from './ButtonComponent';
 import { CardGuide } from './CardGuide';
+import { FavouriteHeart } from './FavouriteHeart';
 import { hapticFeedback } from './haptics';
-import { MaterialCommunityIcons } from './icons';
 import { useCardDealer } from './useCardDealer';
 import { WINDOW } from './windowMetrics';
 
@@ -52,9 +50,6 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
   const { card, deal } = useCardDealer(truthData, dareData, type);
   const [isGuideVisible, setGuideVisible] = useState(false);
   const kind = card.cardKind;
-  const bookmarked = useBookmarkStore((s) =>
-    kind === null ? false : s.isBookmarked(card.currentText, kind),
-  );
 
   const w = WINDOW.width;
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
@@ -133,13 +128,6 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
     hapticFeedback();
     stack.push('WheelScreen', { players, item });
   };
-  const handleBookmark = () => {
-    hapticFeedback();
-    if (kind === null) return;
-    const store = useBookmarkStore.getState();
-    if (store.isBookmarked(card.currentText, kind)) store.removeBookmark(card.currentText, kind);
-    else store.addBookmark(card.currentText, kind);
-  };
 
   const { face, text } = faceOf(kind, palette);
   const buttonLook = { borderColor: palette.border, ...raised };
@@ -170,19 +158,7 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
           </View>
         ) : (
           <>
-            <Pressable
-              onPress={handleBookmark}
-              accessibilityRole="button"
-              accessibilityLabel={bookmarked ? 'Remove from favorites' : 'Add to favorites'}
-              hitSlop={10}
-              style={styles.heart}
-            >
-              <MaterialCommunityIcons
-                name={bookmarked ? 'heart' : 'heart-outline'}
-                size={30}
-                color={palette.truthText}
-              />
-            </Pressable>
+            <FavouriteHeart question={card.currentText} kind={kind} color={palette.truthText} />
             <Text style={[styles.prompt, { color: text }]} testID="card-text">
               {card.currentText}
             </Text>
@@ -252,7 +228,6 @@ const styles = StyleSheet.create({
   openingText: { fontFamily: Fonts.TikTextRegular, fontSize: 24, textAlign: 'center' },
   guideButton: { paddingHorizontal: 24 },
   prompt: { fontSize: 22, textAlign: 'center', lineHeight: 30 },
-  heart: { position: 'absolute', top: 14, right: 14 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1, paddingVertical: 14 },
   wide: { alignSelf: 'stretch', paddingVertical: 14 },
