@@ -36,10 +36,17 @@ export interface AppPage {
   logs: string[];
 }
 
+export interface Size {
+  width: number;
+  height: number;
+}
+
 export interface OpenOptions {
   /** Key-value pairs put into localStorage before the app starts. */
   storage?: Record<string, string>;
-  viewport?: { width: number; height: number };
+  viewport?: Size;
+  /** The screen the window stands on; the window's own size when not given. */
+  screen?: Size;
   /** A phone's touch screen rather than a mouse. */
   touch?: boolean;
   /** A context of the test's own; else a new one from `newAppContext`. */
@@ -52,14 +59,11 @@ export interface OpenOptions {
  */
 export async function newAppContext(
   browser: Browser,
-  options: {
-    viewport?: { width: number; height: number };
-    serviceWorkers?: boolean;
-    touch?: boolean;
-  } = {},
+  options: { viewport?: Size; screen?: Size; serviceWorkers?: boolean; touch?: boolean } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.screen ? { screen: options.screen } : {}),
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   if (!options.serviceWorkers) {
@@ -89,7 +93,11 @@ export function watchPage(page: Page, problems: string[], logs: string[]): void 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context =
     options.context ??
-    (await newAppContext(browser, { viewport: options.viewport, touch: options.touch }));
+    (await newAppContext(browser, {
+      viewport: options.viewport,
+      screen: options.screen,
+      touch: options.touch,
+    }));
   const page = await context.newPage();
   const problems: string[] = [];
   const logs: string[] = [];

@@ -15,6 +15,7 @@ import { useSettingsStore } from '../store/SettingsStore';
 import { FontFaces } from '../theme/fonts';
 import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 import { registerOfflineSupport } from './offline';
 
@@ -46,11 +47,13 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <OverlayHost>
-          <Suspense fallback={<WelcomeView onStart={startEarly} />}>
-            <AppNavigator started={started} />
-          </Suspense>
-        </OverlayHost>
+        <AppColumn>
+          <OverlayHost>
+            <Suspense fallback={<WelcomeView onStart={startEarly} />}>
+              <AppNavigator started={started} />
+            </Suspense>
+          </OverlayHost>
+        </AppColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );

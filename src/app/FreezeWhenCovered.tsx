@@ -8,6 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { Inert } from './Inert';
 import { forgetRoute, markOpened, useHasOpened } from './openedRoutes';
 
 /**
@@ -32,5 +33,10 @@ export function FreezeWhenCovered({ children }: { children: ReactNode }) {
     };
   }, [navigation, key]);
 
-  return <Freeze freeze={shownKey !== key && onStack && shownHasOpened}>{children}</Freeze>;
+  const shown = shownKey === key;
+  return (
+    <Freeze freeze={!shown && onStack && shownHasOpened}>
+      <Inert inert={!shown}>{children}</Inert>
+    </Freeze>
+  );
 }

@@ -1,3 +1,4 @@
+import { isPlainPress } from '../components/keys';
 import { handleBackPress } from './backChain';
 
 const MARK = 'mirthwick-back-guard';
@@ -11,7 +12,8 @@ function isGuard(state: unknown): boolean {
 /**
  * The browser's Back acts as the phone's back button: one guard entry sits on top of the page's
  * own history entry, and each Back that pops it runs the back chain. When the chain would leave
- * the app, the browser goes back for real.
+ * the app, the browser goes back for real. Escape is the keyboard's back button, but it never
+ * leaves the app.
  */
 export function installSystemBack(): () => void {
   if (!isGuard(window.history.state)) {
@@ -26,6 +28,13 @@ export function installSystemBack(): () => void {
       window.history.pushState({ ...(window.history.state ?? {}), [MARK]: true }, '');
     }
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && isPlainPress(event) && !event.defaultPrevented) handleBackPress();
+  };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+  };
 }

@@ -6,7 +6,10 @@ import { ModalComponent } from './ModalComponent';
 
 const NOTE = 'Note: In order to decide the app, please use multiplayer section.';
 const STEPS = [
-  ['1. Decide on who goes to take first turn.', "If you can't decide, the youngest one goes first."],
+  [
+    '1. Decide on who goes to take first turn.',
+    "If you can't decide, the youngest one goes first.",
+  ],
   [
     '2. Decide on who asks the questions.',
     'Is it the previous player whose turn it was, or is it the entire group?',

@@ -1,12 +1,15 @@
 import { useId, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { NamedColors } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
 import { useBackPress } from './backPress';
 import { ButtonComponent } from './ButtonComponent';
-import { WINDOW } from './windowMetrics';
+import { useColumn } from './column';
+
+// In a browser Escape reaches the dialog through the back chain, like every other Back.
+const ON_WEB = Platform.OS === 'web';
 
 export interface ModalProps {
   visible: boolean;
@@ -27,16 +30,26 @@ export function ModalComponent({
 }: ModalProps) {
   const palette = usePalette();
   const titleId = useId();
+  const column = useColumn();
   useBackPress(() => {
     onClose();
     return true;
   }, visible);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ON_WEB ? undefined : onClose}
+    >
+      <View style={[styles.backdrop, ON_WEB ? { width: column.width, alignSelf: 'center' } : null]}>
         <View
-          style={[styles.box, { backgroundColor: palette.background }]}
+          style={[
+            styles.box,
+            { width: column.width * 0.8, maxHeight: column.height * 0.6 },
+            { backgroundColor: palette.background },
+          ]}
           role="dialog"
           aria-modal
           aria-labelledby={title ? titleId : undefined}
@@ -82,8 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {
-    width: WINDOW.width * 0.8,
-    maxHeight: WINDOW.height * 0.6,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',

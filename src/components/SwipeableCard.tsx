@@ -16,12 +16,14 @@ import { Fonts } from '../theme/fonts';
 import { NamedColors, type Palette } from '../theme/palettes';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
+import { useAnnounce } from './announce';
+import { useArrowKeys } from './arrowKeys';
 import { ButtonComponent } from './ButtonComponent';
 import { CardGuide } from './CardGuide';
+import { useColumn } from './column';
 import { FavouriteHeart } from './FavouriteHeart';
 import { hapticFeedback } from './haptics';
 import { useCardDealer } from './useCardDealer';
-import { WINDOW } from './windowMetrics';
 
 export const CARD_HEIGHT = 400;
 export const FLY_OFF_MS = 300;
@@ -51,7 +53,12 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
   const [isGuideVisible, setGuideVisible] = useState(false);
   const kind = card.cardKind;
 
-  const w = WINDOW.width;
+  // Throws are measured against the width the app draws in.
+  const w = useColumn().width;
+  const width = useRef(w);
+  useEffect(() => {
+    width.current = w;
+  }, [w]);
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const rotate = useMemo(
     () =>
@@ -108,7 +115,7 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
       onPanResponderGrant: () => pan.stopAnimation(),
       onPanResponderMove: (_, g) => pan.setValue({ x: g.dx, y: g.dy }),
       onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dx) > w / 2) flyOffRef.current(g.dx > 0 ? 'dare' : 'truth');
+        if (Math.abs(g.dx) > width.current / 2) flyOffRef.current(g.dx > 0 ? 'dare' : 'truth');
         else springBack(pan);
       },
       // The page's own scrolling may take the touch over; the card then springs back.
@@ -128,6 +135,19 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
     hapticFeedback();
     stack.push('WheelScreen', { players, item });
   };
+
+  // A keyboard throws the card as the buttons under it do, and only while they are there to press.
+  useArrowKeys((key) => {
+    if (isGuideVisible || card.isTurnOver) return false;
+    const live = key === 'ArrowLeft' ? isTruthLive(card) : isDareLive(card);
+    if (live) (key === 'ArrowLeft' ? swipeLeft : swipeRight)();
+    return live;
+  }, true);
+
+  const announce = useAnnounce();
+  useEffect(() => {
+    if (card.cardKind !== null) announce(card.currentText);
+  }, [card, announce]);
 
   const { face, text } = faceOf(kind, palette);
   const buttonLook = { borderColor: palette.border, ...raised };

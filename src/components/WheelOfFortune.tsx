@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -22,7 +22,10 @@ import {
   type WheelConfig,
   type WheelGeometry,
 } from '../game/wheel';
+import { DISC_INSET, SEGMENTS_INSET, wheelScale, type WheelRoom } from './wheelFit';
 import { SCREEN } from './windowMetrics';
+
+export type { WheelRoom } from './wheelFit';
 
 const knob = require('../assets/images/knob.png');
 
@@ -37,10 +40,14 @@ export interface WheelOptions<T = string> extends WheelConfig<T> {
 
 export interface WheelOfFortuneProps<T> {
   options: WheelOptions<T>;
+  /**
+   * The room the owner gives the wheel and its pointer. Without it the wheel is as wide as the
+   * screen; with it the wheel is drawn as wide as the room when it is created, and scaled to fit
+   * the room as that changes.
+   */
+  room?: WheelRoom;
 }
 
-const W = SCREEN.width;
-const H = SCREEN.height;
 const KNOB_ASPECT = 100 / 57;
 const KNOB_OVERLAP = 8;
 // The labels are in the platform's default face. A browser draws an SVG text with no family in its
@@ -63,16 +70,19 @@ export function pointerTiltNode(angle: Animated.Value, angleBySegment: number) {
 }
 
 interface Spin<T> {
+  /** The width of the drawing space, fixed with the geometry. */
+  W: number;
   geometry: WheelGeometry<T>;
   _angle: Animated.Value;
   discTurn: Animated.AnimatedInterpolation<string>;
   knobTilt: Animated.AnimatedInterpolation<string>;
 }
 
-function createSpin<T>(options: WheelOptions<T>): Spin<T> {
+function createSpin<T>(options: WheelOptions<T>, W: number): Spin<T> {
   const geometry = prepareWheel(options, W, Math.random);
   const _angle = new Animated.Value(0);
   return {
+    W,
     geometry,
     _angle,
     discTurn: _angle.interpolate({
@@ -88,10 +98,10 @@ function createSpin<T>(options: WheelOptions<T>): Spin<T> {
  * A wheel of equal segments that spins once, on the play control, and comes to rest on the
  * winner fixed when it was created; then it reports that segment through `getWinner`.
  */
-export function WheelOfFortune<T>({ options }: WheelOfFortuneProps<T>) {
+export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
   // Rewards, winner, colours and the hole are fixed at creation, like the geometry.
-  const [spin] = useState(() => createSpin(options));
-  const { geometry, _angle, discTurn, knobTilt } = spin;
+  const [spin] = useState(() => createSpin(options, room?.width ?? SCREEN.width));
+  const { W, geometry, _angle, discTurn, knobTilt } = spin;
   const [started, setStarted] = useState(false);
 
   const latest = useRef(options);
@@ -145,6 +155,21 @@ export function WheelOfFortune<T>({ options }: WheelOfFortuneProps<T>) {
 
   const look = wheelLook(options);
   const { textColor, knobSize, backgroundColor, borderWidth, borderColor } = look;
+  const roomWidth = room?.width;
+  const roomHeight = room?.height;
+  const sizes = useMemo(() => {
+    const fit =
+      roomWidth === undefined || roomHeight === undefined
+        ? null
+        : { width: roomWidth, height: roomHeight };
+    const scale = fit ? wheelScale(W, fit, knobSize) : 1;
+    const disc = scale * (W - DISC_INSET);
+    return {
+      box: fit ?? { width: W, height: SCREEN.height / 2 },
+      disc: { width: disc, height: disc, borderRadius: disc / 2 },
+      segments: scale * (W - SEGMENTS_INSET),
+    };
+  }, [W, roomWidth, roomHeight, knobSize]);
 
   const _renderKnob = () => (
     <Animated.View
@@ -168,10 +193,11 @@ export function WheelOfFortune<T>({ options }: WheelOfFortuneProps<T>) {
     <Animated.View
       style={[
         styles.disc,
+        sizes.disc,
         { backgroundColor, borderWidth, borderColor, transform: [{ rotate: discTurn }] },
       ]}
     >
-      <Svg width={W - 40} height={W - 40} viewBox={`0 0 ${W} ${W}`}>
+      <Svg width={sizes.segments} height={sizes.segments} viewBox={`0 0 ${W} ${W}`}>
         <G transform={`translate(${W / 2} ${W / 2}) rotate(${-geometry.angleOffset})`}>
           <Segments geometry={geometry} textColor={textColor} />
         </G>
@@ -195,7 +221,7 @@ export function WheelOfFortune<T>({ options }: WheelOfFortuneProps<T>) {
 
   return (
     <View style={styles.area}>
-      <View style={styles.box}>
+      <View style={[styles.box, sizes.box]} testID="wheel">
         {_renderKnob()}
         {_renderSvgWheel()}
       </View>
@@ -252,17 +278,12 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     position: 'absolute',
-    width: W,
-    height: H / 2,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
   knob: { justifyContent: 'flex-end', alignItems: 'center', zIndex: 1 },
   disc: {
-    width: W - 30,
-    height: W - 30,
-    borderRadius: (W - 30) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

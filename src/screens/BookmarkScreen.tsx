@@ -5,6 +5,7 @@ import { useStack } from '../app/routes';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { MaterialCommunityIcons } from '../components/icons';
+import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { useBookmarkStore, type Bookmark } from '../store/BookmarkStore';
@@ -63,16 +64,25 @@ export function BookmarkScreen() {
     [stack],
   );
 
+  const count = bookmarks.length;
   const renderItem = useCallback<ListRenderItem<Bookmark>>(
-    ({ item }) => (
-      <BookmarkCard bookmark={item} palette={palette} styles={styles} onDelete={handleDelete} />
+    ({ item, index }) => (
+      <BookmarkCard
+        bookmark={item}
+        place={index}
+        count={count}
+        palette={palette}
+        styles={styles}
+        onDelete={handleDelete}
+      />
     ),
-    [palette, styles, handleDelete],
+    [count, palette, styles, handleDelete],
   );
 
   return (
     <ScreenBackground>
       <FlatList
+        {...listRole('Favorites')}
         data={bookmarks}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -91,18 +101,22 @@ type Styles = ReturnType<typeof makeStyles>;
 
 const BookmarkCard = memo(function BookmarkCard({
   bookmark,
+  place,
+  count,
   palette,
   styles,
   onDelete,
 }: {
   bookmark: Bookmark;
+  place: number;
+  count: number;
   palette: Readonly<Palette>;
   styles: Styles;
   onDelete: (bookmark: Bookmark) => void;
 }) {
   const borderColor = bookmark.type === 'dare' ? palette.dare : palette.truth;
   return (
-    <View style={[styles.card, { borderColor }]}>
+    <View {...listItemRole({ index: place, count })} style={[styles.card, { borderColor }]}>
       <Text selectable style={styles.question}>
         {bookmark.question}
       </Text>

@@ -5,6 +5,7 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { DeckPicture } from '../components/DeckLine';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
+import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { DeckCatalogue } from '../data/catalogue';
@@ -53,24 +54,30 @@ export function HomeScreen() {
             />
           }
         />
-        {DeckCatalogue.map((deck) => (
-          <View key={deck.id} style={[styles.row, { backgroundColor: palette.card }]}>
-            <DeckPicture deck={deck} size={48} />
-            <View style={styles.words}>
-              <Text style={[styles.name, { color: palette.text }]}>{deck.name}</Text>
-              <Text style={[styles.subtext, { color: palette.subtext }]}>{deck.subtext}</Text>
+        <View {...listRole('Decks')}>
+          {DeckCatalogue.map((deck) => (
+            <View
+              key={deck.id}
+              {...listItemRole()}
+              style={[styles.row, { backgroundColor: palette.card }]}
+            >
+              <DeckPicture deck={deck} size={48} />
+              <View style={styles.words}>
+                <Text style={[styles.name, { color: palette.text }]}>{deck.name}</Text>
+                <Text style={[styles.subtext, { color: palette.subtext }]}>{deck.subtext}</Text>
+              </View>
+              <ButtonComponent
+                title="Play"
+                onPress={() => handleQuiz(deck)}
+                accessibilityHint={`Plays the ${deck.name} deck`}
+                backgroundColor={palette.btn}
+                color={palette.btnText}
+                borderColor={palette.border}
+                {...raised}
+              />
             </View>
-            <ButtonComponent
-              title="Play"
-              onPress={() => handleQuiz(deck)}
-              accessibilityHint={`Plays the ${deck.name} deck`}
-              backgroundColor={palette.btn}
-              color={palette.btnText}
-              borderColor={palette.border}
-              {...raised}
-            />
-          </View>
-        ))}
+          ))}
+        </View>
       </ScrollView>
     </ScreenBackground>
   );

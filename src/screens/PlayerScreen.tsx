@@ -8,6 +8,7 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { DeckLine } from '../components/DeckLine';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
+import { listItemRole, listRole } from '../components/listRoles';
 import { MaterialCommunityIcons } from '../components/icons';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
@@ -83,6 +84,8 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
             onChangeText={setText}
             onSubmitEditing={handleSubmit}
             submitBehavior="submit"
+            // The browser's field keeps the focus after Enter too, ready for the next name.
+            blurOnSubmit={false}
             placeholder="Add player name"
             placeholderTextColor={palette.subtext}
             accessibilityLabel="Player name"
@@ -100,19 +103,25 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
           />
         </View>
 
-        {players.map((name, index) => (
-          <View key={`${index}:${name}`} style={[styles.row, { backgroundColor: palette.card }]}>
-            <Text style={[styles.name, { color: palette.text }]}>{`${index + 1}. ${name}`}</Text>
-            <Pressable
-              onPress={() => usePlayerStore.getState().removePlayer(name)}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${name}`}
-              hitSlop={8}
+        <View {...listRole('Players')}>
+          {players.map((name, index) => (
+            <View
+              key={`${index}:${name}`}
+              {...listItemRole()}
+              style={[styles.row, { backgroundColor: palette.card }]}
             >
-              <MaterialCommunityIcons name="close" size={22} color={palette.icon} />
-            </Pressable>
-          </View>
-        ))}
+              <Text style={[styles.name, { color: palette.text }]}>{`${index + 1}. ${name}`}</Text>
+              <Pressable
+                onPress={() => usePlayerStore.getState().removePlayer(name)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${name}`}
+                hitSlop={8}
+              >
+                <MaterialCommunityIcons name="close" size={22} color={palette.icon} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
 
         {players.length > 0 ? (
           <ButtonComponent

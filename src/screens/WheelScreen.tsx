@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useScreenBackPress, useStack, type ScreenProps } from '../app/routes';
+import { useAnnounce } from '../components/announce';
 import { ButtonComponent } from '../components/ButtonComponent';
+import { useColumn } from '../components/column';
 import { DeckLine } from '../components/DeckLine';
 import { hapticFeedback } from '../components/haptics';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenTitle } from '../components/ScreenHeader';
-import { WheelOfFortune, type WheelOptions } from '../components/WheelOfFortune';
+import { WheelOfFortune, type WheelOptions, type WheelRoom } from '../components/WheelOfFortune';
 // A plain function despite its name.
 import { useShuffle as shuffle } from '../game/shuffle';
 import { Fonts } from '../theme/fonts';
@@ -21,6 +23,14 @@ export const PLAYER_COLORS = Object.freeze(['#00b2b4', '#fdd35b', '#3b4696', '#f
 
 const pickOne = (list: readonly string[]) => shuffle(list).slice(0, 1);
 
+/**
+ * In a browser the wheel is fitted to the window, leaving room for the turn button that shows
+ * when it stops; a phone's wheel is as wide as its screen.
+ */
+const FIT_TO_WINDOW = Platform.OS === 'web';
+/** The turn button's height, with a little to spare. */
+export const TURN_BUTTON_ROOM = 64;
+
 export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
   const { players, item } = route.params;
   const palette = usePalette();
@@ -30,6 +40,16 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
   const [dareData] = useState(() => pickOne(item.dare));
   const [winner, setWinner] = useState('');
   const [isTurnShown, setTurnShown] = useState(false);
+  const column = useColumn();
+  const announce = useAnnounce();
+  const [stageHeight, setStageHeight] = useState<number | null>(null);
+  const room: WheelRoom | undefined =
+    stageHeight === null
+      ? undefined
+      : { width: column.width, height: stageHeight - TURN_BUTTON_ROOM };
+  const measureStage = FIT_TO_WINDOW
+    ? (event: LayoutChangeEvent) => setStageHeight(event.nativeEvent.layout.height)
+    : undefined;
 
   useScreenBackPress(() => {
     stack.navigate('PlayerScreen', { item });
@@ -41,6 +61,7 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
     console.log(`Congratulations! You won ${name} (${index + 1})`);
     setWinner(name);
     setTurnShown(true);
+    announce(`${name}'s Turn`);
   };
 
   const handleQuiz = () => {
@@ -62,20 +83,24 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
           <ScreenTitle>Spin The Wheel</ScreenTitle>
           <DeckLine deck={item} />
         </View>
-        <View style={styles.wheel}>
-          <WheelOfFortune options={wheelOptions(players, palette, handleWinner)} />
+        <View style={styles.stage} onLayout={measureStage}>
+          <View style={styles.wheel}>
+            {FIT_TO_WINDOW && room === undefined ? null : (
+              <WheelOfFortune options={wheelOptions(players, palette, handleWinner)} room={room} />
+            )}
+          </View>
+          {isTurnShown ? (
+            <ButtonComponent
+              title={`${winner}'s Turn`}
+              onPress={handleQuiz}
+              backgroundColor={palette.btn}
+              color={palette.btnText}
+              borderColor={palette.border}
+              {...raised}
+              style={styles.turn}
+            />
+          ) : null}
         </View>
-        {isTurnShown ? (
-          <ButtonComponent
-            title={`${winner}'s Turn`}
-            onPress={handleQuiz}
-            backgroundColor={palette.btn}
-            color={palette.btnText}
-            borderColor={palette.border}
-            {...raised}
-            style={styles.turn}
-          />
-        ) : null}
       </View>
     </ScreenBackground>
   );
@@ -117,6 +142,7 @@ function StartRing({ palette }: { palette: Palette }) {
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   heading: { alignItems: 'center', paddingTop: 16 },
+  stage: { flex: 1 },
   wheel: { flex: 1 },
   turn: { alignSelf: 'stretch', paddingVertical: 14 },
   ringSpace: { paddingTop: 50 },
