@@ -169,6 +169,31 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     await page.context().close();
   });
 
+  it("throws the card past half the column's width, not the window's", async () => {
+    const { page, problems } = await openApp(browser(), { viewport, screen });
+    await page.getByRole('button', { name: "Let's Go" }).click();
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.getByText('Swipe to start').waitFor();
+    const drag = async (dx: number) => {
+      // Above the guide button, which keeps a touch of its own.
+      const box = (await page.getByTestId('card').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + 60];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + 20, { steps: 12 });
+      await page.mouse.up();
+    };
+    await drag(-(COLUMN / 2 - 10));
+    await page.waitForTimeout(700);
+    expect(await page.getByText('Swipe to start').count()).toBe(1);
+    await drag(-(COLUMN / 2 + 10));
+    await page.getByTestId('card-text').waitFor();
+    await eventually(async () => (await page.getByText('Swipe to start').count()) === 0, true);
+    expect(await page.getByRole('button', { name: 'Add to favorites' }).count()).toBe(1);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
   it('plays a full multiplayer turn with the keyboard alone; the wheel and turn button fit', async () => {
     const { page, problems } = await openApp(browser(), { viewport, screen });
     await keyboardHome(page);
