@@ -287,3 +287,36 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     await page.context().close();
   });
 });
+
+describe('the settings, by keyboard', () => {
+  it('switches dark mode in its dialog with Space, the switch ringed; Escape closes each', async () => {
+    const { viewport, screen } = WINDOWS[0];
+    const { page, problems } = await openApp(browser(), { viewport, screen });
+    await keyboardHome(page);
+    await tabTo(page, 'Settings');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await tabTo(page, 'Open Theme');
+    await page.keyboard.press('Space');
+    const dialog = page.getByRole('dialog', { name: 'Toggle Theme' });
+    await dialog.waitFor();
+    // The dialog holds the focus: Tab moves between its switch and its close button only.
+    await eventually(() => focusedName(page), 'Dark Mode');
+    expect(await ringShown(page)).toBe(true);
+    expect(await tabOrder(page, 2)).toEqual(['Close', 'Dark Mode']);
+    await page.keyboard.press('Space');
+    await eventually(
+      async () =>
+        JSON.parse((await page.evaluate(() => localStorage.getItem('settings-storage')))!).state
+          .isDarkMode,
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

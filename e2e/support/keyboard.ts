@@ -31,11 +31,12 @@ export async function tabTo(page: Page, name: string | RegExp, limit = 40): Prom
   throw new Error(`Tab never reached ${String(name)}`);
 }
 
-/** Whether the focused control is drawn with a ring around it. */
+/** Whether the focused control is drawn with a ring around it (a switch: around what holds it). */
 export function ringShown(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return false;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return false;
+    const el = focused.getAttribute('role') === 'switch' ? focused.parentElement! : focused;
     const style = getComputedStyle(el);
     return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
   });
