@@ -5,9 +5,11 @@ import {
   announced,
   focusedName,
   recordAnnouncements,
+  recordVibrations,
   ringShown,
   tabOrder,
   tabTo,
+  vibrations,
 } from './support/keyboard';
 
 const browser = shareBrowser();
@@ -137,14 +139,18 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     expect(await announced(page)).toEqual([]);
 
     // Left throws a truth, right a dare; a second press during the flight is not a second throw.
+    // Each press buzzes, as a press of the Truth or Dare button does.
+    await recordVibrations(page);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.getByTestId('card-text').waitFor();
     await page.waitForTimeout(700);
     const truth = await cardText(page);
     expect(await announced(page)).toEqual([truth]);
+    expect(await vibrations(page)).toBe(2);
     await page.keyboard.press('ArrowRight');
     await eventually(async () => (await announced(page)).length, 2);
+    expect(await vibrations(page)).toBe(3);
     const dare = await cardText(page);
     expect(dare).not.toBe(truth);
     expect(await announced(page)).toEqual([truth, dare]);
@@ -268,13 +274,16 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     await tabTo(page, name);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name }).waitFor();
+    await recordVibrations(page);
     await page.keyboard.press('ArrowRight');
     await eventually(async () => (await announced(page)).length, 2);
     const dare = await cardText(page);
-    // The turn is over: no button to throw with, so no key throws either.
+    expect(await vibrations(page)).toBe(1);
+    // The turn is over: no button to throw with, so no key throws or buzzes either.
     await page.keyboard.press('ArrowLeft');
     await page.waitForTimeout(600);
     expect(await cardText(page)).toBe(dare);
+    expect(await vibrations(page)).toBe(1);
     expect(await announced(page)).toEqual([name, dare]);
 
     await tabTo(page, 'Next');

@@ -57,3 +57,22 @@ export async function recordAnnouncements(page: Page): Promise<void> {
 export function announced(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { heard: string[] }).heard]);
 }
+
+/** Starts counting the page's vibrations; `vibrations` answers the count so far. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counter = { count: 0 };
+    (window as unknown as { buzzes: typeof counter }).buzzes = counter;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: () => {
+        counter.count++;
+        return true;
+      },
+    });
+  });
+}
+
+export function vibrations(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { buzzes: { count: number } }).buzzes.count);
+}
