@@ -11,7 +11,8 @@ export interface WheelRoom {
 
 /**
  * The scale at which a wheel drawn `width` wide fits `room` with its pointer, which stands
- * 2 × `knobSize` tall above the disc. Never larger than the room's width allows.
+ * 2 × `knobSize` tall above the disc: never larger than the room's width or height allows, and
+ * never smaller than `MIN_WHEEL_SCALE`.
  */
 export function wheelScale(width: number, room: WheelRoom, knobSize: number): number {
   const byWidth = room.width / width;
