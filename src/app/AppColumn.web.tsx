@@ -18,7 +18,7 @@ export function AppColumn({ children }: { children: ReactNode }) {
   useEffect(() => showFocusRing(primary), [primary]);
 
   return (
-    <ScreenBackground>
+    <ScreenBackground testID="app-ground">
       <View style={styles.centre}>
         <View style={[styles.column, { width }, wide ? styles.edge : null]} testID="app-column">
           {children}

@@ -10,11 +10,18 @@ const party = require('../assets/images/party.webp');
  * The ground of every screen: the palette's background with the party pattern tiled faintly over
  * it. It fills the whole window, behind the system bars; the content keeps clear of them.
  */
-export function ScreenBackground({ children }: { children: ReactNode }) {
+export function ScreenBackground({
+  children,
+  testID = 'screen',
+}: {
+  children: ReactNode;
+  /** A screen's root is "screen"; the ground around the web's column is not a screen. */
+  testID?: string;
+}) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="screen" style={[styles.fill, { backgroundColor: palette.background }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: palette.background }]}>
       <Image
         source={party}
         resizeMode="repeat"
