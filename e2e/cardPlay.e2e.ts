@@ -94,4 +94,20 @@ describe('single-deck play', () => {
     expect(problems).toEqual([]);
     await page.context().close();
   });
+
+  it('throws the card on a drag after the whole page was selected', async () => {
+    // Select All takes in the card: a press there must still grab the card, not the selection.
+    const { page, problems } = await openApp(browser());
+    await button(page, "Let's Go").click();
+    await button(page, 'Play').first().click();
+    await button(page, 'Truth').click();
+    await eventually(() => cardFace(page), TRUTH_FACE);
+    await page.keyboard.press('ControlOrMeta+A');
+    expect(await page.evaluate(() => String(getSelection()))).toContain('Dare');
+
+    await dragCard(page, 260);
+    await eventually(() => cardFace(page), DARE_FACE);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
 });

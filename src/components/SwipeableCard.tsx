@@ -104,6 +104,20 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
     };
   }, [pan, w, deal]);
 
+  // In the browser a press inside a text selection (after Select All, say) starts a drag of the
+  // selection, which takes the pointer from the card: a press on the card drops the selection.
+  const cardRef = useRef<View>(null);
+  useEffect(() => {
+    const node = Platform.OS === 'web' ? (cardRef.current as unknown as HTMLElement | null) : null;
+    if (!node) return;
+    const dropSelection = () => {
+      const selection = window.getSelection();
+      if (selection && !selection.isCollapsed) selection.removeAllRanges();
+    };
+    node.addEventListener('pointerdown', dropSelection);
+    return () => node.removeEventListener('pointerdown', dropSelection);
+  }, []);
+
   // The handlers read the refs at gesture time, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
@@ -155,6 +169,7 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
   return (
     <View style={styles.column}>
       <Animated.View
+        ref={cardRef}
         testID="card"
         {...responder.panHandlers}
         style={[
