@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { registerBackPressHandler } from '../components/backPress';
@@ -29,7 +29,7 @@ const act1 = async (fn: () => void) => {
 const launch = launchApp;
 
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
 });
 
 describe('screen stack', () => {
@@ -129,7 +129,7 @@ describe("the phone's back button in a game played by taps", () => {
   });
   afterEach(async () => {
     // Unmounted on the fake clock that drove it: its last fade ends there.
-    await cleanup();
+    await cleanupAsync();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -157,7 +157,7 @@ describe("the phone's back button in a game played by taps", () => {
     await tap("Let's Go");
     await tap('Play');
     await tap('Multiplayer');
-    await fireEvent.changeText(screen.getByPlaceholderText('Add player name'), 'Ed');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Add player name'), 'Ed');
     await tap('Confirm');
     await screen.findByText('Spin The Wheel');
     for (let turn = 0; turn < 10; turn++) {

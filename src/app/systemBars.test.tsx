@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import * as NavigationBar from 'expo-navigation-bar';
 import { Appearance, Vibration } from 'react-native';
 
@@ -28,7 +28,7 @@ describe('system bars', () => {
     await tap("Let's Go");
     await tap('Settings');
     await tap('Open Theme');
-    await fireEvent(
+    await fireEventAsync(
       within(screen.getByLabelText('Toggle Theme')).getByLabelText('Dark Mode'),
       'valueChange',
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import App from './App';
@@ -7,7 +7,7 @@ import type { RouteName } from './routes';
 
 /** Test helpers that drive the whole app as a person would. */
 export async function launchApp(): Promise<void> {
-  await render(<App />);
+  await renderAsync(<App />);
   await screen.findByText("Let's Go");
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -23,7 +23,7 @@ export function topParams<T>(): T {
 
 export async function tap(name: string | RegExp): Promise<void> {
   const buttons = screen.getAllByRole('button', { name });
-  await fireEvent.press(buttons[buttons.length - 1]);
+  await fireEventAsync.press(buttons[buttons.length - 1]);
 }
 
 /**

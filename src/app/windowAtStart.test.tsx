@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Vibration } from 'react-native';
 
 import { launchApp, tap, wait } from './testApp';
@@ -53,9 +53,9 @@ describe('the window size', () => {
     const card = screen.getByTestId('card');
     const nativeEvent = { touches: [{}], changedTouches: [{}], pageX: 0, pageY: 0, timestamp: 0 };
     const dx = start.width / 2 + 20;
-    await fireEvent(card, 'responderGrant', { touchHistory: history(0, 1), nativeEvent });
-    await fireEvent(card, 'responderMove', { touchHistory: history(dx, 2), nativeEvent });
-    await fireEvent(card, 'responderRelease', { touchHistory: history(dx, 3), nativeEvent });
+    await fireEventAsync(card, 'responderGrant', { touchHistory: history(0, 1), nativeEvent });
+    await fireEventAsync(card, 'responderMove', { touchHistory: history(dx, 2), nativeEvent });
+    await fireEventAsync(card, 'responderRelease', { touchHistory: history(dx, 3), nativeEvent });
     await wait(400);
     expect(screen.queryByText('Swipe to start')).toBeNull();
     expect(screen.getByTestId('card-text')).toBeOnTheScreen();

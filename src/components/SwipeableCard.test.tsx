@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import type { Deck } from '../data/Deck';
@@ -42,7 +42,7 @@ async function renderCard(
   truth = deck.truth,
   dare = deck.dare,
 ) {
-  await render(
+  return renderAsync(
     <SwipeableCard
       truthData={truth}
       dareData={dare}
@@ -54,7 +54,7 @@ async function renderCard(
 }
 const text = () => screen.queryByTestId('card-text')?.props.children as string | undefined;
 const land = () => act(async () => jest.advanceTimersByTime(FLY_OFF_MS + 50));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 /** A touch history as the responder system hands it to PanResponder. */
 function history(x: number, y: number, t: number) {
@@ -82,9 +82,9 @@ function history(x: number, y: number, t: number) {
 async function drag(dx: number, dy: number) {
   const card = screen.getByTestId('card');
   const nativeEvent = { touches: [{}], changedTouches: [{}], pageX: 0, pageY: 0, timestamp: 0 };
-  await fireEvent(card, 'responderGrant', { touchHistory: history(0, 0, 1), nativeEvent });
-  await fireEvent(card, 'responderMove', { touchHistory: history(dx, dy, 2), nativeEvent });
-  await fireEvent(card, 'responderRelease', { touchHistory: history(dx, dy, 3), nativeEvent });
+  await fireEventAsync(card, 'responderGrant', { touchHistory: history(0, 0, 1), nativeEvent });
+  await fireEventAsync(card, 'responderMove', { touchHistory: history(dx, dy, 2), nativeEvent });
+  await fireEventAsync(card, 'responderRelease', { touchHistory: history(dx, dy, 3), nativeEvent });
 }
 
 describe('dragging the card', () => {
@@ -211,10 +211,10 @@ describe('player mode', () => {
 
 describe('leaving mid-flight', () => {
   it('does not deal into a card whose screen has gone', async () => {
-    await renderCard();
+    const view = await renderCard();
     const dealCard = jest.spyOn(dealer, 'dealCard');
     await press('Truth');
-    await screen.unmount();
+    await view.unmountAsync();
     await land();
     expect(dealCard).not.toHaveBeenCalled();
     dealCard.mockRestore();

@@ -1,4 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { pointerTilt } from '../game/wheel';
@@ -36,7 +42,7 @@ const rotations = () =>
 const players = ['Ann', 'Bob', 'Cleo', 'Dev'];
 
 function wheel(extra: Partial<WheelOptions> = {}) {
-  return render(
+  return renderAsync(
     <WheelOfFortune
       options={{
         rewards: players,
@@ -59,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -113,7 +119,7 @@ describe('WheelOfFortune', () => {
     clockedTiming({ lastFrameLost: true });
     const getWinner = jest.fn();
     await wheel({ winner: null, duration: 0, getWinner });
-    await fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'START' }));
     await advance(9900);
     expect(getWinner).not.toHaveBeenCalled();
     await advance(200);
@@ -123,10 +129,10 @@ describe('WheelOfFortune', () => {
   it('reports nothing once it has been unmounted mid-spin', async () => {
     const getWinner = jest.fn();
     clockedTiming();
-    const { unmount } = await wheel({ getWinner });
-    await fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    const { unmountAsync } = await wheel({ getWinner });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'START' }));
     await advance(2000);
-    await unmount();
+    await unmountAsync();
     await advance(10000);
     expect(getWinner).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
 import { useSettingsStore } from '../store/SettingsStore';
@@ -16,16 +16,16 @@ beforeEach(() => useSettingsStore.setState({ isDarkMode: false, isSound: true })
 describe('ButtonComponent', () => {
   it('ignores taps and shows at half opacity while disabled, and responds once enabled', async () => {
     const onPress = jest.fn();
-    const view = await render(<ButtonComponent title="Truth" onPress={onPress} disabled />);
+    const view = await renderAsync(<ButtonComponent title="Truth" onPress={onPress} disabled />);
     const button = screen.getByRole('button', { name: 'Truth' });
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ opacity: 0.5 });
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
     expect(onPress).not.toHaveBeenCalled();
 
-    await view.rerender(<ButtonComponent title="Truth" onPress={onPress} />);
+    await view.rerenderAsync(<ButtonComponent title="Truth" onPress={onPress} />);
     expect(screen.getByRole('button', { name: 'Truth' })).not.toHaveStyle({ opacity: 0.5 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Truth' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -47,17 +47,17 @@ describe('hapticFeedback', () => {
 describe('ModalComponent', () => {
   it('closes on the back button while shown, which goes no further', async () => {
     const onClose = jest.fn();
-    const view = await render(
+    const view = await renderAsync(
       <ModalComponent visible onClose={onClose} title="Guide" displayClose closeButtonText="Close">
         <Text>Body</Text>
       </ModalComponent>,
     );
     expect(runBackPressHandlers()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(2);
 
-    await view.rerender(<ModalComponent visible={false} onClose={onClose} title="Guide" />);
+    await view.rerenderAsync(<ModalComponent visible={false} onClose={onClose} title="Guide" />);
     expect(runBackPressHandlers()).toBe(false);
   });
 });
@@ -73,7 +73,7 @@ describe('AlertComponent', () => {
     async (how, ms) => {
       jest.useFakeTimers();
       const onDismiss = jest.fn();
-      await render(
+      await renderAsync(
         <OverlayHost>
           <AlertComponent
             message="Name should be more than 2 characters"
@@ -85,7 +85,7 @@ describe('AlertComponent', () => {
       expect(screen.getByText('Name should be more than 2 characters')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(ALERT_HIDE_MS - 1));
       expect(onDismiss).not.toHaveBeenCalled();
-      if (ms === 0) await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      if (ms === 0) await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
       else await act(async () => jest.advanceTimersByTime(1));
       expect(screen.queryByText('Name should be more than 2 characters')).toBeNull();
       await act(async () => jest.advanceTimersByTime(ALERT_HIDE_MS));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import {
   StyleSheet,
   Vibration,
@@ -28,7 +28,7 @@ const metrics = {
 
 async function open(bookmarks: Bookmark[]) {
   useBookmarkStore.setState({ bookmarks });
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <BookmarkScreen />
     </SafeAreaProvider>,
@@ -39,12 +39,20 @@ async function open(bookmarks: Bookmark[]) {
 type Host = ReturnType<typeof screen.getByText>;
 const styleOf = (element: Host) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
-/** The card around a question: the host view that carries the border. */
-const cardOf = (question: Host) => question.parent as Host;
+/** The card around a question: the host view that carries the border (components skipped). */
+const cardOf = (question: Host) => {
+  let up = question.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up as Host;
+};
+const hostChildren = (el: Host): Host[] =>
+  el.children.flatMap((c) =>
+    typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : hostChildren(c),
+  );
 const shown = () =>
   screen
     .queryAllByRole('button', { name: 'Delete favorite' })
-    .map((b) => cardOf(b).children[0] as Host)
+    .map((b) => hostChildren(cardOf(b))[0])
     .map((t) => t.props.children as string);
 
 const truth = (question: string) => ({ question, type: 'truth' });
@@ -131,7 +139,7 @@ describe('handlers', () => {
   it('delete vibrates first, then drops every equal entry and keeps the other kind', async () => {
     await open([truth('Same?'), dare('Other.'), truth('Same?'), dare('Same?')]);
     const sameTruth = screen.getAllByText('Same?')[0];
-    await fireEvent.press(
+    await fireEventAsync.press(
       within(cardOf(sameTruth)).getByRole('button', { name: 'Delete favorite' }),
     );
 
@@ -147,22 +155,22 @@ describe('handlers', () => {
   it('deleting the last favourite brings up "No Data Found" at once', async () => {
     await open([dare('Only.')]);
     expect(screen.queryByText('No Data Found')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete favorite' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete favorite' }));
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
     expect(shown()).toEqual([]);
   });
 
   it('close vibrates, then goes back', async () => {
     await open([]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(events).toEqual(['vibrate', 'goBack']);
   });
 
   it('with Sound off, close and delete act without vibrating', async () => {
     useSettingsStore.setState({ isSound: false });
     await open([truth('Quiet?')]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete favorite' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete favorite' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(events).toEqual(['store', 'goBack']);
     expect(Vibration.vibrate).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import type { QuizParams } from '../app/routes';
@@ -40,7 +40,7 @@ describe('HomeScreen', () => {
     '"Play" on %s opens its quiz screen in deck mode, vibrating first',
     async (name, index) => {
       await openHome();
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Play' })[index]);
+      await fireEventAsync.press(screen.getAllByRole('button', { name: 'Play' })[index]);
       expect(routeNames()).toEqual(['HomeScreen', 'QuizScreen']);
       const params = topParams<QuizParams>();
       expect(params).toMatchObject({ winner: name, type: 'category', players: [] });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
@@ -32,7 +32,7 @@ async function openRoster(players: string[] = []) {
 }
 const field = () => screen.getByPlaceholderText('Add player name');
 async function submit(name: string) {
-  await fireEvent.changeText(field(), name);
+  await fireEventAsync.changeText(field(), name);
   await tap('Add player');
 }
 

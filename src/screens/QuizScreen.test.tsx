@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
@@ -107,7 +107,7 @@ describe('QuizScreen', () => {
 
   it('back in deck mode returns home and destroys the card', async () => {
     await openDeck();
-    await fireEvent.press(screen.getByRole('button', { name: 'Dare' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Dare' }));
     await pressBack();
     expect(routeNames()).toEqual(['HomeScreen']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import {
   Linking,
   Share,
@@ -29,7 +29,7 @@ const metrics = {
 };
 
 async function open() {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <SettingsScreen />
     </SafeAreaProvider>,
@@ -95,7 +95,7 @@ describe('handleSetting', () => {
     ['Disclaimer', 'sent', `open ${APP.disclaimer}`],
   ])('%s: vibrates first, then %s %s', async (title, kind, effect) => {
     await open();
-    await fireEvent.press(chevron(title));
+    await fireEventAsync.press(chevron(title));
     if (kind === 'dialog') {
       expect(events).toEqual(['vibrate']);
       expect(dialog(effect)).toBeOnTheScreen();
@@ -110,7 +110,7 @@ describe('handleSetting', () => {
     await open();
     expect(screen.queryByRole('button', { name: 'Open Version' })).toBeNull();
     for (const text of ['Version', '1.0.0', 'Theme', 'Change app theme mode.', 'Share our app']) {
-      await fireEvent.press(screen.getByText(text));
+      await fireEventAsync.press(screen.getByText(text));
     }
     expect(events).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -119,7 +119,7 @@ describe('handleSetting', () => {
   it('with Sound off, a chevron acts without vibrating', async () => {
     useSettingsStore.setState({ isSound: false });
     await open();
-    await fireEvent.press(chevron('More Apps'));
+    await fireEventAsync.press(chevron('More Apps'));
     expect(events).toEqual([`open ${APP.dev}`]);
   });
 
@@ -127,7 +127,7 @@ describe('handleSetting', () => {
     const failure = new Error('No Activity found to handle Intent');
     jest.mocked(Linking.openURL).mockRejectedValue(failure);
     await open();
-    await fireEvent.press(chevron('Privacy Policy'));
+    await fireEventAsync.press(chevron('Privacy Policy'));
     expect(console.log).toHaveBeenCalledWith(failure);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(chevron('Privacy Policy')).toBeOnTheScreen();
@@ -135,7 +135,7 @@ describe('handleSetting', () => {
 
   it('close gives haptic feedback, then goes back', async () => {
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(events).toEqual(['vibrate', 'goBack']);
   });
 });
@@ -143,7 +143,7 @@ describe('handleSetting', () => {
 describe('dialogs', () => {
   it('the Sound switch writes the inverse through the store; the next press is silent', async () => {
     await open();
-    await fireEvent.press(chevron('Sound'));
+    await fireEventAsync.press(chevron('Sound'));
     const toggle = within(dialog('Toggle Sound')).getByLabelText('Set Sound');
     expect(look(toggle)).toEqual({
       on: true,
@@ -152,27 +152,29 @@ describe('dialogs', () => {
     });
 
     events.length = 0;
-    await fireEvent(toggle, 'valueChange');
+    await fireEventAsync(toggle, 'valueChange');
     expect(useSettingsStore.getState().isSound).toBe(false);
     expect(PersistentStorage.getItem(SETTINGS_KEY)).toMatchObject({ state: { isSound: false } });
     expect(look(toggle)).toMatchObject({ on: false, thumb: NamedColors.switchThumbOff });
     expect(events).toEqual([]);
 
-    await fireEvent.press(within(dialog('Toggle Sound')).getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(
+      within(dialog('Toggle Sound')).getByRole('button', { name: 'Close' }),
+    );
     expect(screen.queryByLabelText('Toggle Sound')).toBeNull();
-    await fireEvent.press(chevron('Theme'));
+    await fireEventAsync.press(chevron('Theme'));
     expect(events).toEqual([]);
     expect(dialog('Toggle Theme')).toBeOnTheScreen();
   });
 
   it('Dark Mode flips the store and repaints the open dialog at once', async () => {
     await open();
-    await fireEvent.press(chevron('Theme'));
+    await fireEventAsync.press(chevron('Theme'));
     const toggle = within(dialog('Toggle Theme')).getByLabelText('Dark Mode');
     expect(look(toggle)).toMatchObject({ on: false, thumb: NamedColors.switchThumbOff });
     expect(colorOf(screen.getByText('Toggle Theme'))).toBe(Palettes.light.title);
 
-    await fireEvent(toggle, 'valueChange');
+    await fireEventAsync(toggle, 'valueChange');
     expect(useSettingsStore.getState().isDarkMode).toBe(true);
     expect(PersistentStorage.getItem(SETTINGS_KEY)).toMatchObject({ state: { isDarkMode: true } });
     expect(dialog('Toggle Theme')).toBeOnTheScreen();
@@ -187,14 +189,14 @@ describe('dialogs', () => {
       track: [NamedColors.switchTrackOff, Palettes.dark.secondary],
     });
 
-    await fireEvent(flipped, 'valueChange');
+    await fireEventAsync(flipped, 'valueChange');
     expect(useSettingsStore.getState().isDarkMode).toBe(false);
     expect(events).toEqual(['vibrate']);
   });
 
   it('the guide shows the settings guide texts', async () => {
     await open();
-    await fireEvent.press(chevron('How to use the app?'));
+    await fireEventAsync.press(chevron('How to use the app?'));
     const guide = within(dialog('How to play Mirthwick?'));
     for (const text of [
       '1. Decide on who goes to take first turn.',
@@ -211,7 +213,7 @@ describe('dialogs', () => {
 
   it('the about dialog names the app and has its heading between two paragraphs', async () => {
     await open();
-    await fireEvent.press(chevron('About'));
+    await fireEventAsync.press(chevron('About'));
     const about = within(dialog('About the app'));
     const heading = about.getByText('Easy to Use and Super Fun');
     expect(colorOf(heading)).toBe(Palettes.light.text);
@@ -224,11 +226,13 @@ describe('dialogs', () => {
 
   it('its close button and the back button close the dialog, without haptics', async () => {
     await open();
-    await fireEvent.press(chevron('About'));
-    await fireEvent.press(within(dialog('About the app')).getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(chevron('About'));
+    await fireEventAsync.press(
+      within(dialog('About the app')).getByRole('button', { name: 'Close' }),
+    );
     expect(screen.queryByLabelText('About the app')).toBeNull();
 
-    await fireEvent.press(chevron('Sound'));
+    await fireEventAsync.press(chevron('Sound'));
     let consumed = false;
     await act(async () => {
       consumed = runBackPressHandlers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
@@ -33,7 +33,7 @@ async function openWheel() {
   await launchApp();
   await tap("Let's Go");
   await act(async () => stackOps(navigationRef).navigate('PlayerScreen', { item: deck }));
-  await fireEvent.changeText(screen.getByPlaceholderText('Add player name'), 'Da');
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Add player name'), 'Da');
   await tap('Confirm');
   await screen.findByText('Spin The Wheel');
   vibrate.mockClear();
