@@ -2,8 +2,11 @@ import type { BrowserContext } from 'playwright-core';
 
 import { BASE_URL, shareBrowser, newAppContext, openApp } from './support/harness';
 
-/** Players at once, each in a browser profile of their own, and the events each makes. */
-const PLAYERS = 3;
+/**
+ * Players at once, each in a browser profile of their own, and the events each makes. A step is
+ * mostly waiting on the browser, so more players make the same events sooner.
+ */
+const PLAYERS = 5;
 const EVENTS_EACH = Math.ceil(Number(process.env.SOAK_EVENTS ?? 3000) / PLAYERS);
 const SEED = process.env.SOAK_SEED
   ? Number(process.env.SOAK_SEED) >>> 0
@@ -226,6 +229,16 @@ async function soak(player: number, events: number): Promise<Summary> {
   }
 
   /**
+   * `settle`, then a look, with the last drain and the look in one call: round trips to the page
+   * are most of a step's time.
+   */
+  async function settleAndLook(ms: number): Promise<Look> {
+    await page.evaluate(drainTasks);
+    await page.clock.runFor(ms);
+    return page.evaluate<Look>(`(${drainTasks})().then(${look})`);
+  }
+
+  /**
    * Puts the frame clock on a whole frame. A page loaded after the clock stood still starts at a
    * time that depends on how long the test took to get there.
    */
@@ -316,7 +329,7 @@ async function soak(player: number, events: number): Promise<Summary> {
     await page.goBack();
     // The stack's bottom screen has nothing to go back to: the browser leaves the app.
     if (screen === 'WelcomeScreen' || screen === 'HomeScreen') {
-      await page.waitForURL(`${BASE_URL}/__before__`, { timeout: 5000 });
+      await page.waitForURL(`${BASE_URL}/__before__`);
       history.push('left the app; opened it again');
       await restart();
     }
@@ -344,12 +357,10 @@ async function soak(player: number, events: number): Promise<Summary> {
     let roll = rand() * events.reduce((sum, [weight]) => sum + weight, 0);
     const [, act] = events.find(([weight]) => (roll -= weight) < 0) ?? events[0];
     await act();
-    await settle(pick([50, 120, 400]));
     // Both screens are drawn while one fades over the other; after the fade only one is.
-    let next = await page.evaluate(look);
+    let next = await settleAndLook(pick([50, 120, 400]));
     for (let faded = 0; next.screens.length > 1 && faded < FADE_MS; faded += 50) {
-      await settle(50);
-      next = await page.evaluate(look);
+      next = await settleAndLook(50);
     }
     const faults = [
       ...(next.path === '/__before__' ? ['the app left the tab on a Back that should stay'] : []),
@@ -370,7 +381,7 @@ async function soak(player: number, events: number): Promise<Summary> {
   let view = await page.evaluate(look);
   for (let n = 1; n <= events; n++) {
     try {
-      view = await step(view);
+      view = await withinStepLimit(step(view));
     } catch (error) {
       throw new Error(
         `soak seed ${SEED}, player ${player}, event ${n}: ${(error as Error).message}\n` +
@@ -380,6 +391,22 @@ async function soak(player: number, events: number): Promise<Summary> {
   }
   await context.close();
   return { seen, restarts, links: logs.filter((l) => l.startsWith('link handed out')).length };
+}
+
+/**
+ * A step takes milliseconds; one that has not ended after a minute waits on something that will
+ * not come (a browser event, say). Failing it names the event, where the suite's limit would not.
+ */
+const STEP_LIMIT_MS = 60_000;
+function withinStepLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the event did not end within ${STEP_LIMIT_MS / 1000} s`)),
+      STEP_LIMIT_MS,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 describe('random-input soak', () => {
