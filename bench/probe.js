@@ -3,6 +3,10 @@
 (() => {
   // The real clock's own, kept before a test installs a fake one.
   const raf = window.requestAnimationFrame.bind(window);
+  const setTimer = window.setTimeout.bind(window);
+  const clearTimer = window.clearTimeout.bind(window);
+  // A sample that never comes fails, so that a stuck page cannot hold up the bench.
+  const GIVE_UP_MS = 30000;
   const bench = {
     release: null,
     click: null,
@@ -34,11 +38,13 @@
    * is laid out, shown and inside the viewport.
    */
   bench.whenVisible = (text) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
       const check = () => {
         if (findVisible(text)) resolve((bench.visible[text] = performance.now()));
+        else if (performance.now() > deadline) reject(new Error(`"${text}" not shown in time`));
         else raf(check);
       };
+      const deadline = performance.now() + GIVE_UP_MS;
       raf(check);
     });
 
@@ -48,11 +54,16 @@
 
   /** Resolves with the time of the first change below `el`, read when the change is made. */
   bench.whenChanged = (el) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
       const observer = new MutationObserver(() => {
         observer.disconnect();
+        clearTimer(timer);
         resolve(performance.now());
       });
+      const timer = setTimer(() => {
+        observer.disconnect();
+        reject(new Error('no change in time'));
+      }, GIVE_UP_MS);
       observer.observe(el, { subtree: true, childList: true, characterData: true });
     });
 
@@ -79,7 +90,7 @@
       const check = () => {
         const found = visibleButton(pattern);
         if (found) resolve(found);
-        else if (performance.now() - started > 10000) reject(new Error(`no button ${source}`));
+        else if (performance.now() - started > GIVE_UP_MS) reject(new Error(`no button ${source}`));
         else raf(check);
       };
       check();

@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web export of the app and of a one-text baseline, runs each
 // benchmark in headless Chromium on a low-end phone's terms, prints one table and writes it to
-// bench/results.json. Set BENCH_RUNS to change the number of runs behind each median.
+// bench/results.json. BENCH_QUICK=1 takes a quarter of the pairs (not for the record);
+// BENCH_ONLY=<pattern> runs only the sections whose names match.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -8,24 +9,33 @@ import { join } from 'node:path';
 import { androidBundleBytes, BASELINE, expoExport, FLOOR, OUT, ROOT } from './build.mjs';
 import { launch, THROTTLE, VIEWPORT } from './phone.mjs';
 import {
+  collectJointPairs,
+  collectPairs,
+  infoRow,
+  pairedRatio,
+  pairsFor,
+  QUICK,
+  SCALE,
+  sampledRow,
+} from './rows.mjs';
+import {
   coldTransfer,
   dragFrames,
   favourites,
   heartPresses,
-  longGame,
   openFavourites,
   spinFrames,
+  startGame,
   startUp,
   WELCOME,
 } from './scenarios.mjs';
-import { median, row, table } from './stats.mjs';
+import { median } from './stats.mjs';
+import { table } from './table.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../scripts/static-server.js');
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const FRAME_RUNS = Math.max(3, Math.ceil(RUNS / 2));
-const TURNS = 100;
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
 const MANY = 10_000;
 const KiB = 1024;
 const MiB = 1024 * 1024;
@@ -39,19 +49,173 @@ const dirs = {
 };
 
 const log = (text) => process.stderr.write(`${text}\n`);
-const problems = new Set();
-const note = (found) => found.forEach((p) => problems.add(p));
 
-/** Runs `each` `count` times, alternating between the given variants so that drift hits all alike. */
-async function alternate(count, variants) {
-  const results = variants.map(() => []);
-  for (let i = 0; i < count; i++) {
-    for (const [k, each] of variants.entries()) results[k].push(await each(i));
-  }
-  return results;
-}
+/**
+ * The bench, section by section. Each section gets the browser and the served builds and
+ * resolves with its rows; a row comes from `pairedRatio` (two samplers taken side by side),
+ * `sampledRow` (samples taken some other way) or `infoRow` (one reading).
+ */
+const SECTIONS = [
+  {
+    name: 'start-up',
+    rows: async ({ browser, app, baseline, floor }) => [
+      await pairedRatio(
+        `Start-up: "${WELCOME}" visible`,
+        () => startUp(browser, app.url, WELCOME),
+        () => startUp(browser, baseline.url, 'Baseline'),
+        { target: { ratio: 1.5 }, pairs: 40 },
+      ),
+      // The same one text inside the app's navigator and stack: the least the app's first
+      // screen can cost while the stack draws it.
+      await pairedRatio(
+        'Start-up: one text in the stack (floor)',
+        () => startUp(browser, floor.url, 'Baseline'),
+        () => startUp(browser, baseline.url, 'Baseline'),
+        { pairs: 12 },
+      ),
+    ],
+  },
+  {
+    name: 'size',
+    rows: async ({ browser, app, baseline }) => {
+      const appBytes = await coldTransfer(browser, app.url, WELCOME);
+      const baseBytes = await coldTransfer(browser, baseline.url, 'Baseline');
+      return [
+        infoRow('Cold load transfer, gzip', appBytes.gzip / KiB, {
+          unit: 'KiB',
+          baseline: baseBytes.gzip / KiB,
+          detail: { app: appBytes, baseline: baseBytes },
+        }),
+        infoRow('Android bundle (expo export)', androidBundleBytes(dirs.android) / KiB, {
+          unit: 'KiB',
+          baseline: androidBundleBytes(dirs.baselineAndroid) / KiB,
+        }),
+      ];
+    },
+  },
+  {
+    name: 'animation',
+    rows: async ({ browser, app }) => {
+      const rows = [];
+      for (const [name, measure] of [
+        ['15-player spin', spinFrames],
+        ['card drag and fly-off', dragFrames],
+      ]) {
+        // Each run's idle frames and busy frames are one pair, taken seconds apart.
+        const runs = [];
+        const taken = await collectJointPairs(pairsFor(6), async () => {
+          const run = await measure(browser, app.url);
+          runs.push(run);
+          return { pair: [run.busy.p95, run.idle.p95], problems: run.problems };
+        });
+        rows.push(sampledRow(`Frame p95, ${name}`, taken, { target: { ratio: 1.25 } }));
+        rows.push(
+          sampledRow(
+            `Longest frame, ${name}`,
+            { app: runs.map((r) => r.busy.max), baseline: runs.map((r) => r.idle.max) },
+            { target: { atMost: 50 } },
+          ),
+        );
+      }
+      return rows;
+    },
+  },
+  {
+    name: 'favourites',
+    rows: async ({ browser, app }) => {
+      const many = favourites(MANY);
+      const one = favourites(1);
+      const rows = [
+        await pairedRatio(
+          `Start-up with ${MANY} favourites vs none`,
+          () => startUp(browser, app.url, WELCOME, { storage: many.storage }),
+          () => startUp(browser, app.url, WELCOME),
+          { target: { ratio: 1.2 }, pairs: 30 },
+        ),
+      ];
+      for (const throttle of [1, THROTTLE]) {
+        // One pair is one session's median press with 10,000 favourites beside one with none.
+        const presses = (storage) => async () => {
+          const run = await heartPresses(browser, app.url, storage, throttle);
+          return { value: median(run.times), problems: run.problems };
+        };
+        const label = throttle === 1 ? 'unthrottled' : `CPU ÷${throttle}`;
+        rows.push(
+          await pairedRatio(
+            `Heart press to glyph, ${MANY} favourites vs none, ${label}`,
+            presses(many.storage),
+            presses(undefined),
+            { target: throttle === 1 ? { atMost: 16.7 } : null, pairs: 8 },
+          ),
+        );
+      }
+      const open = (list) => async () => {
+        const run = await openFavourites(browser, app.url, list);
+        return { value: run.time, problems: run.problems };
+      };
+      rows.push(
+        await pairedRatio(`Favourites to first row, ${MANY} vs 1`, open(many), open(one), {
+          target: { ratio: 1.5 },
+          pairs: 30,
+        }),
+      );
+      return rows;
+    },
+  },
+  {
+    name: 'long game',
+    rows: async ({ browser, app }) => {
+      // Each pair: one turn of a game already 90 turns in, beside the same turn number of a
+      // fresh game started for the purpose. The first 90 turns run unthrottled, which changes
+      // how long they take and not what they leave behind.
+      const WARM = 90;
+      const TURNS = 10;
+      const games = Math.max(1, Math.round(2 * SCALE));
+      const taken = { app: [], baseline: [], problems: [] };
+      const heap = { first: [], last: [] };
+      for (let g = 0; g < games; g++) {
+        const old = await startGame(browser, app.url);
+        let fresh = null;
+        try {
+          await old.throttle(1);
+          await old.turn();
+          heap.first.push(await old.heap());
+          while (old.played < WARM) await old.turn();
+          await old.throttle(THROTTLE);
+          fresh = await startGame(browser, app.url);
+          const game = await collectPairs(
+            TURNS,
+            () => old.turn(),
+            () => fresh.turn(),
+          );
+          taken.app.push(...game.app);
+          taken.baseline.push(...game.baseline);
+          heap.last.push(await old.heap());
+          taken.problems.push(...old.problems, ...fresh.problems);
+        } finally {
+          await old.close();
+          await fresh?.close();
+        }
+      }
+      return [
+        sampledRow(`Turn time, turns ${WARM + 1}–${WARM + TURNS} vs 1–${TURNS}`, taken, {
+          target: { ratio: 1.2 },
+        }),
+        sampledRow(
+          `JS heap after turn ${WARM + TURNS} vs turn 1`,
+          { app: heap.last.map((b) => b / MiB), baseline: heap.first.map((b) => b / MiB) },
+          { unit: 'MiB' },
+        ),
+      ];
+    },
+  },
+];
 
 async function main() {
+  const started = performance.now();
+  const minutes = () => ((performance.now() - started) / 60_000).toFixed(1);
+  const sections = SECTIONS.filter((s) => !ONLY || ONLY.test(s.name));
+  if (QUICK) log('QUICK MODE: a quarter of the pairs; not for the record.');
   log('building the web and Android exports of the app and the baseline…');
   await Promise.all([
     expoExport(ROOT, 'web', dirs.app),
@@ -62,179 +226,52 @@ async function main() {
     expoExport(ROOT, 'android', dirs.android),
     expoExport(BASELINE, 'android', dirs.baselineAndroid),
   ]);
+  log(`built in ${minutes()} min`);
 
-  const app = await startStaticServer(dirs.app);
-  const baseline = await startStaticServer(dirs.baseline);
-  const floor = await startStaticServer(dirs.floor);
+  const servers = {
+    app: await startStaticServer(dirs.app),
+    baseline: await startStaticServer(dirs.baseline),
+    floor: await startStaticServer(dirs.floor),
+  };
   const browser = await launch();
+  const version = browser.version();
+  log(`Chromium ${version}`);
   const rows = [];
+  const timings = {};
   try {
-    log(`start-up, ${RUNS} cold loads each…`);
-    const [appStart, baseStart, floorStart] = await alternate(RUNS, [
-      () => startUp(browser, app.url, WELCOME),
-      () => startUp(browser, baseline.url, 'Baseline'),
-      () => startUp(browser, floor.url, 'Baseline'),
-    ]);
-    rows.push(
-      row(
-        `Start-up: "${WELCOME}" visible`,
-        'ms',
-        median(appStart),
-        median(baseStart),
-        { ratio: 1.5 },
-        {
-          app: appStart,
-          baseline: baseStart,
-        },
-      ),
-    );
-    // Not a target: the same one text inside the app's navigator and stack, the least the app's
-    // first screen can cost while the stack draws it.
-    rows.push(
-      row(
-        'Start-up: one text in the stack (floor)',
-        'ms',
-        median(floorStart),
-        median(baseStart),
-        null,
-        {
-          floor: floorStart,
-        },
-      ),
-    );
-
-    const appBytes = await coldTransfer(browser, app.url, WELCOME);
-    const baseBytes = await coldTransfer(browser, baseline.url, 'Baseline');
-    rows.push(
-      row('Cold load transfer, gzip', 'KiB', appBytes.gzip / KiB, baseBytes.gzip / KiB, null, {
-        app: appBytes,
-        baseline: baseBytes,
-      }),
-    );
-    const android = androidBundleBytes(dirs.android);
-    const baseAndroid = androidBundleBytes(dirs.baselineAndroid);
-    rows.push(row('Android bundle (expo export)', 'KiB', android / KiB, baseAndroid / KiB, null));
-
-    log(`animation, ${FRAME_RUNS} runs each…`);
-    for (const [name, measure] of [
-      ['15-player spin', spinFrames],
-      ['card drag and fly-off', dragFrames],
-    ]) {
-      const runs = [];
-      for (let i = 0; i < FRAME_RUNS; i++) runs.push(await measure(browser, app.url));
-      runs.forEach((r) => note(r.problems));
-      const busyP95 = median(runs.map((r) => r.busy.p95));
-      const idleP95 = median(runs.map((r) => r.idle.p95));
-      rows.push(row(`Frame p95, ${name}`, 'ms', busyP95, idleP95, { ratio: 1.25 }, runs));
-      rows.push(
-        row(
-          `Longest frame, ${name}`,
-          'ms',
-          median(runs.map((r) => r.busy.max)),
-          median(runs.map((r) => r.idle.max)),
-          { atMost: 50 },
-        ),
-      );
+    for (const section of sections) {
+      const t0 = performance.now();
+      log(`${section.name}…`);
+      rows.push(...(await section.rows({ browser, ...servers })));
+      timings[section.name] = Math.round((performance.now() - t0) / 1000);
+      log(`  ${timings[section.name]} s`);
     }
-
-    log(`favourites at scale (${MANY}), ${RUNS} runs each…`);
-    const many = favourites(MANY);
-    const one = favourites(1);
-    const [manyStart, emptyStart] = await alternate(RUNS, [
-      () => startUp(browser, app.url, WELCOME, { storage: many.storage }),
-      () => startUp(browser, app.url, WELCOME),
-    ]);
-    rows.push(
-      row(
-        `Start-up with ${MANY} favourites`,
-        'ms',
-        median(manyStart),
-        median(emptyStart),
-        { ratio: 1.2 },
-        {
-          many: manyStart,
-          empty: emptyStart,
-        },
-      ),
-    );
-    for (const throttle of [1, THROTTLE]) {
-      const [manyHeart, emptyHeart] = await alternate(3, [
-        () => heartPresses(browser, app.url, many.storage, throttle),
-        () => heartPresses(browser, app.url, undefined, throttle),
-      ]);
-      [...manyHeart, ...emptyHeart].forEach((r) => note(r.problems));
-      const value = median(manyHeart.flatMap((r) => r.times));
-      const base = median(emptyHeart.flatMap((r) => r.times));
-      const label = throttle === 1 ? 'unthrottled' : `CPU ÷${throttle}`;
-      rows.push(
-        row(
-          `Heart press to glyph, ${MANY} favourites, ${label}`,
-          'ms',
-          value,
-          base,
-          throttle === 1 ? { atMost: 16.7 } : null,
-          { many: manyHeart, empty: emptyHeart },
-        ),
-      );
-    }
-    const [manyOpen, oneOpen] = await alternate(RUNS, [
-      () => openFavourites(browser, app.url, many),
-      () => openFavourites(browser, app.url, one),
-    ]);
-    [...manyOpen, ...oneOpen].forEach((r) => note(r.problems));
-    rows.push(
-      row(
-        `Favourites to first row, ${MANY} vs 1`,
-        'ms',
-        median(manyOpen.map((r) => r.time)),
-        median(oneOpen.map((r) => r.time)),
-        { ratio: 1.5 },
-        { many: manyOpen, one: oneOpen },
-      ),
-    );
-
-    log(`long game, ${TURNS} turns…`);
-    const game = await longGame(browser, app.url, TURNS);
-    note(game.problems);
-    rows.push(
-      row(
-        `Turn time, turns ${TURNS - 9}–${TURNS} vs 1–10`,
-        'ms',
-        game.last,
-        game.first,
-        { ratio: 1.2 },
-        game.times,
-      ),
-    );
-    rows.push(
-      row(
-        `JS heap after turn ${TURNS} vs turn 1`,
-        'MiB',
-        game.heapLast / MiB,
-        game.heapFirst / MiB,
-        null,
-      ),
-    );
   } finally {
     await browser.close();
-    app.server.close();
-    baseline.server.close();
-    floor.server.close();
+    Object.values(servers).forEach((s) => s.server.close());
   }
 
-  const text = table(rows);
-  process.stdout.write(`\n${text}\n`);
-  if (problems.size)
-    log(`\nthe app logged problems:\n${[...problems].map((p) => `  ${p}`).join('\n')}`);
+  const problems = [...new Set(rows.flatMap((r) => r.problems))];
+  const mode = QUICK
+    ? 'QUICK MODE (BENCH_QUICK=1): a quarter of the pairs, not for the record\n'
+    : '';
+  process.stdout.write(`\n${mode}${table(rows)}\n\n${minutes()} min in all\n`);
+  if (problems.length)
+    log(`\nthe app logged problems:\n${problems.map((p) => `  ${p}`).join('\n')}`);
   writeFileSync(
     join(ROOT, 'bench/results.json'),
     JSON.stringify(
       {
         date: new Date().toISOString(),
+        quick: QUICK,
+        scale: SCALE,
+        only: ONLY?.source ?? null,
+        minutes: Number(minutes()),
+        seconds: timings,
+        browser: version,
         device: { viewport: VIEWPORT, touch: true, cpuThrottling: THROTTLE },
-        runs: RUNS,
         rows,
-        problems: [...problems],
+        problems,
       },
       null,
       2,

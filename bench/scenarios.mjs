@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { button, centreOf, drag, heapBytes, openPhone, sleep, VIEWPORT } from './phone.mjs';
-import { max, median, percentile } from './stats.mjs';
+import { max, percentile } from './stats.mjs';
 
 export const WELCOME = "Let's Go";
 const IDLE_MS = 3000;
@@ -182,10 +182,12 @@ export async function openFavourites(browser, url, { storage, first }) {
 }
 
 /**
- * `turns` multiplayer turns with 15 players on a paused clock that is run forward through every
- * spin and transition; the wall time of each turn and the heap after the first and the last.
+ * A multiplayer game with 15 players on a paused clock that each turn runs forward through the
+ * spin and the transitions, so a turn's wall time is the work it costs and not its animations.
+ * `turn()` plays one turn and resolves with its wall time; `throttle(rate)` sets the CPU
+ * slow-down (the state a turn leaves does not depend on it, only the time it takes).
  */
-export async function longGame(browser, url, turns) {
+export async function startGame(browser, url) {
   const phone = await openApp(browser, url, { storage: roster(PLAYERS) });
   const { page, cdp } = phone;
   try {
@@ -195,32 +197,33 @@ export async function longGame(browser, url, turns) {
     await button(page, 'START').waitFor();
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
-    const times = [];
-    const heap = {};
-    const tapThen = async (name, ms) => {
-      const at = await page.evaluate((source) => window.__bench.button(source), name);
-      await page.touchscreen.tap(at.x, at.y);
-      await page.clock.runFor(ms);
-    };
-    for (let turn = 1; turn <= turns; turn++) {
+  } catch (error) {
+    await phone.close();
+    throw error;
+  }
+  const tapThen = async (name, ms) => {
+    const at = await page.evaluate((source) => window.__bench.button(source), name);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.clock.runFor(ms);
+  };
+  let played = 0;
+  return {
+    problems: phone.problems,
+    get played() {
+      return played;
+    },
+    async turn() {
       const t0 = performance.now();
       await tapThen('^START$', SPIN_MS + 200);
       await tapThen("'s Turn$", 1000);
       await tapThen('^Dare$', 500);
       await tapThen('^Next$', 1000);
       await page.evaluate(() => window.__bench.button('^START$'));
-      times.push(performance.now() - t0);
-      if (turn === 1 || turn === turns) heap[turn] = await heapBytes(cdp);
-    }
-    return {
-      times,
-      first: median(times.slice(0, 10)),
-      last: median(times.slice(-10)),
-      heapFirst: heap[1],
-      heapLast: heap[turns],
-      problems: phone.problems,
-    };
-  } finally {
-    await phone.close();
-  }
+      played++;
+      return performance.now() - t0;
+    },
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    heap: () => heapBytes(cdp),
+    close: () => phone.close(),
+  };
 }
