@@ -1,145 +1,204 @@
-// The rows of the bench's table and how their samples are taken. A row's figure is either the
-// ratio of paired samples (the app's beside its baseline's, summarised pair by pair) or a value in
-// a unit; either way it carries the median, the interquartile range, the extremes and the count.
-import { summary } from './stats.mjs';
+// The rows of `npm run bench`, section by section. A section is { name, rows(bench) } where
+// `bench` is { browser, app, baseline, floor, dirs } (served builds have a `url`) and rows()
+// resolves with an array of rows. BENCH_ONLY=<pattern> runs only the sections it names.
+//
+// To add a paired-ratio row (the app's sample taken right beside its baseline's, target on the
+// median of the pairs' ratios):
+//   await pairedRatio('Figure, what vs what', () => sampleApp(), () => sampleBaseline(),
+//     { pairs: 20, target: { ratio: 1.2 } })
+// A sampler resolves with a number (ms unless `unit` says otherwise) or { value, problems }.
+// To add a plain target row (the median of one value's samples against a limit):
+//   await sampledValue('Figure', () => sample(), { samples: 10, unit: 'MiB', target: { atMost: 6 } })
+// ({ atLeast } for a score). Samples taken some other way (several per page, both sides of a pair
+// from one run) go through collectPairs/collectJointPairs/collectValues and then sampledRow;
+// a single reading without spread through infoRow. Pick `pairs`/`samples` so that two full runs
+// agree within 10 % (see README); BENCH_QUICK=1 takes a quarter of them.
+import { androidBundleBytes } from './build.mjs';
+import { THROTTLE } from './phone.mjs';
+import {
+  collectJointPairs,
+  collectPairs,
+  infoRow,
+  pairedRatio,
+  pairsFor,
+  SCALE,
+  sampledRow,
+} from './sampling.mjs';
+import {
+  coldTransfer,
+  dragFrames,
+  favourites,
+  heartPresses,
+  openFavourites,
+  spinFrames,
+  startGame,
+  startUp,
+  WELCOME,
+} from './scenarios.mjs';
+import { median } from './stats.mjs';
 
-export const QUICK = /^(1|true|yes)$/i.test(process.env.BENCH_QUICK ?? '');
-/** What every row's count of pairs is multiplied by: a quarter in quick mode, else BENCH_SCALE. */
-export const SCALE = QUICK ? 0.25 : Number(process.env.BENCH_SCALE ?? 1);
-if (!(SCALE > 0)) throw new Error(`BENCH_SCALE must be a positive number`);
+const MANY = 10_000;
+const KiB = 1024;
+const MiB = 1024 * 1024;
+const since = (t0) => Math.round((performance.now() - t0) / 1000);
 
-/** The pairs a row takes: its full count times the scale, and at least 3. */
-export const pairsFor = (full, scale = SCALE) => Math.max(3, Math.round(full * scale));
-
-function read(sample, problems) {
-  if (typeof sample === 'number') return sample;
-  if (sample?.problems) problems.push(...sample.problems);
-  return sample.value;
-}
-
-const log = (text) => process.stderr.write(`${text}\n`);
-
-/** Failed pairs (a page that never showed what it should) a row retakes before it gives up. */
-const RETAKES = 3;
-
-async function takeAll(count, warmup, takePair) {
-  const taken = { app: [], baseline: [], problems: [], retaken: 0 };
-  for (let i = -warmup; i < count; i++) {
-    let pair;
-    try {
-      pair = await takePair(i, taken.problems);
-    } catch (error) {
-      if (++taken.retaken > RETAKES) throw error;
-      log(`  a pair failed, taking it again: ${String(error.message).split('\n')[0]}`);
-      i--;
-      continue;
-    }
-    if (i < 0) continue;
-    taken.app.push(pair[0]);
-    taken.baseline.push(pair[1]);
-  }
-  return taken;
-}
-
-/**
- * Takes `count` pairs: each app sample right beside a baseline sample, so that a slow minute
- * falls on both. The side that goes first alternates, so what the first (or second) of two
- * samples pays falls on both sides alike. The first `warmup` pairs are taken and dropped.
- * A sample function gets the pair's index and returns a number or { value, problems }.
- */
-export function collectPairs(count, sampleApp, sampleBase, { warmup = 0 } = {}) {
-  return takeAll(count, warmup, async (i, problems) => {
-    if (i % 2 === 0) {
-      const app = read(await sampleApp(i), problems);
-      return [app, read(await sampleBase(i), problems)];
-    }
-    const baseline = read(await sampleBase(i), problems);
-    return [read(await sampleApp(i), problems), baseline];
-  });
-}
-
-/** Like `collectPairs`, for pairs one sample takes together: it returns { pair: [app, baseline] }. */
-export function collectJointPairs(count, sample, { warmup = 0 } = {}) {
-  return takeAll(count, warmup, async (i, problems) => {
-    const result = await sample(i);
-    if (result.problems) problems.push(...result.problems);
-    return result.pair;
-  });
-}
-
-/**
- * One row of the table. `target` is { ratio } (the median of the paired ratios at most that) or
- * { atMost } (the median of the app's samples at most that, in `unit`); without one the row is
- * for information. `app` and `baseline` are equal-length arrays of paired samples, or `baseline`
- * is left out for a value without one.
- */
-export function sampledRow(
-  figure,
-  { app, baseline, problems = [], retaken = 0 },
-  { unit = 'ms', target = null } = {},
-) {
-  if (baseline && baseline.length !== app.length) throw new Error(`${figure}: unpaired samples`);
-  const ratios = baseline ? app.map((a, i) => a / baseline[i]) : null;
-  const of = target?.atMost !== undefined || !ratios ? 'value' : 'ratio';
-  const figures = {
-    value: summary(app),
-    baseline: baseline ? summary(baseline) : null,
-    ratio: ratios ? summary(ratios) : null,
-  };
-  const { median, iqr, min, max, n } = figures[of];
-  let met = null;
-  if (target?.ratio !== undefined) met = median <= target.ratio;
-  if (target?.atMost !== undefined) met = median <= target.atMost;
-  return {
-    figure,
-    unit,
-    of,
-    median,
-    iqr,
-    min,
-    max,
-    n,
-    target,
-    met,
-    quick: QUICK,
-    scale: SCALE,
-    retaken,
-    ...figures,
-    samples: { app, baseline: baseline ?? null, ratios },
-    problems: [...new Set(problems)],
-  };
-}
-
-/** A single reading with no spread: a size, a count. */
-export function infoRow(figure, value, { unit, baseline = null, detail } = {}) {
-  const one = (v) => ({ median: v, iqr: null, min: v, max: v, n: 1 });
-  const ratio = baseline ? value / baseline : null;
-  return {
-    figure,
-    unit,
-    of: 'value',
-    ...one(value),
-    target: null,
-    met: null,
-    quick: false,
-    value: one(value),
-    baseline: baseline === null ? null : one(baseline),
-    ratio: ratio === null ? null : one(ratio),
-    samples: detail ?? null,
-    problems: [],
-  };
-}
-
-/**
- * The row of a ratio: `pairs` pairs (fewer in quick mode) of `sampleApp` beside `sampleBase`,
- * after `warmup` pairs that are dropped. Options: target, unit, warmup, and pairs.
- */
-export async function pairedRatio(
-  figure,
-  sampleApp,
-  sampleBase,
-  { pairs, warmup = 1, ...options },
-) {
-  const taken = await collectPairs(pairsFor(pairs), sampleApp, sampleBase, { warmup });
-  return sampledRow(figure, taken, options);
-}
+export const SECTIONS = [
+  {
+    name: 'start-up',
+    rows: async ({ browser, app, baseline, floor }) => [
+      await pairedRatio(
+        `Start-up: "${WELCOME}" visible`,
+        () => startUp(browser, app.url, WELCOME),
+        () => startUp(browser, baseline.url, 'Baseline'),
+        { target: { ratio: 1.5 }, pairs: 30 },
+      ),
+      // The same one text inside the app's navigator and stack: the least the app's first
+      // screen can cost while the stack draws it.
+      await pairedRatio(
+        'Start-up: one text in the stack (floor)',
+        () => startUp(browser, floor.url, 'Baseline'),
+        () => startUp(browser, baseline.url, 'Baseline'),
+        { pairs: 10 },
+      ),
+    ],
+  },
+  {
+    name: 'size',
+    rows: async ({ browser, app, baseline, dirs }) => {
+      const appBytes = await coldTransfer(browser, app.url, WELCOME);
+      const baseBytes = await coldTransfer(browser, baseline.url, 'Baseline');
+      return [
+        infoRow('Cold load transfer, gzip', appBytes.gzip / KiB, {
+          unit: 'KiB',
+          baseline: baseBytes.gzip / KiB,
+          detail: { app: appBytes, baseline: baseBytes },
+        }),
+        infoRow('Android bundle (expo export)', androidBundleBytes(dirs.android) / KiB, {
+          unit: 'KiB',
+          baseline: androidBundleBytes(dirs.baselineAndroid) / KiB,
+        }),
+      ];
+    },
+  },
+  {
+    name: 'animation',
+    rows: async ({ browser, app }) => {
+      const rows = [];
+      for (const [name, measure] of [
+        ['15-player spin', spinFrames],
+        ['card drag and fly-off', dragFrames],
+      ]) {
+        // Each run's busy frames and idle frames are one pair, taken seconds apart on one page.
+        const t0 = performance.now();
+        const runs = [];
+        const taken = await collectJointPairs(pairsFor(5), async () => {
+          const run = await measure(browser, app.url);
+          runs.push(run);
+          return { pair: [run.busy.p95, run.idle.p95], problems: run.problems };
+        });
+        const seconds = since(t0);
+        rows.push(sampledRow(`Frame p95, ${name}`, taken, { target: { ratio: 1.25 }, seconds }));
+        rows.push(
+          sampledRow(
+            `Longest frame, ${name}`,
+            { app: runs.map((r) => r.busy.max), baseline: runs.map((r) => r.idle.max) },
+            { target: { atMost: 50 } },
+          ),
+        );
+      }
+      return rows;
+    },
+  },
+  {
+    name: 'favourites',
+    rows: async ({ browser, app }) => {
+      const many = favourites(MANY);
+      const one = favourites(1);
+      const rows = [
+        await pairedRatio(
+          `Start-up with ${MANY} favourites vs none`,
+          () => startUp(browser, app.url, WELCOME, { storage: many.storage }),
+          () => startUp(browser, app.url, WELCOME),
+          { target: { ratio: 1.2 }, pairs: 30 },
+        ),
+      ];
+      for (const throttle of [1, THROTTLE]) {
+        // One pair is one session's median press with 10,000 favourites beside one with none.
+        const presses = (storage) => async () => {
+          const run = await heartPresses(browser, app.url, storage, throttle, 12);
+          return { value: median(run.times), problems: run.problems };
+        };
+        const label = throttle === 1 ? 'unthrottled' : `CPU ÷${throttle}`;
+        rows.push(
+          await pairedRatio(
+            `Heart press to glyph, ${MANY} favourites vs none, ${label}`,
+            presses(many.storage),
+            presses(undefined),
+            throttle === 1 ? { target: { atMost: 16.7 }, pairs: 10 } : { pairs: 5 },
+          ),
+        );
+      }
+      const open = (list) => async () => {
+        const run = await openFavourites(browser, app.url, list);
+        return { value: run.time, problems: run.problems };
+      };
+      rows.push(
+        await pairedRatio(`Favourites to first row, ${MANY} vs 1`, open(many), open(one), {
+          target: { ratio: 1.5 },
+          pairs: 30,
+        }),
+      );
+      return rows;
+    },
+  },
+  {
+    name: 'long game',
+    rows: async ({ browser, app }) => {
+      // Each pair: one turn of a game already 90 turns in, beside the same turn number of a
+      // fresh game started for the purpose. The first 90 turns run unthrottled, which changes
+      // how long they take and not what they leave behind.
+      const WARM = 90;
+      const TURNS = 10;
+      const t0 = performance.now();
+      const games = Math.max(1, Math.round(4 * SCALE));
+      const taken = { app: [], baseline: [], problems: [] };
+      const heap = { first: [], last: [] };
+      for (let g = 0; g < games; g++) {
+        const old = await startGame(browser, app.url);
+        let fresh = null;
+        try {
+          await old.throttle(1);
+          await old.turn();
+          heap.first.push(await old.heap());
+          while (old.played < WARM) await old.turn();
+          await old.throttle(THROTTLE);
+          fresh = await startGame(browser, app.url);
+          const game = await collectPairs(
+            TURNS,
+            () => old.turn(),
+            () => fresh.turn(),
+          );
+          taken.app.push(...game.app);
+          taken.baseline.push(...game.baseline);
+          heap.last.push(await old.heap());
+          taken.problems.push(...old.problems, ...fresh.problems);
+        } finally {
+          await old.close();
+          await fresh?.close();
+        }
+      }
+      const seconds = since(t0);
+      return [
+        sampledRow(`Turn time, turns ${WARM + 1}–${WARM + TURNS} vs 1–${TURNS}`, taken, {
+          target: { ratio: 1.2 },
+          seconds,
+        }),
+        sampledRow(
+          `JS heap after turn ${WARM + TURNS} vs turn 1`,
+          { app: heap.last.map((b) => b / MiB), baseline: heap.first.map((b) => b / MiB) },
+          { unit: 'MiB' },
+        ),
+      ];
+    },
+  },
+];

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { collectPairs, infoRow, pairsFor, sampledRow } from './rows.mjs';
+import { compare } from './compare.mjs';
+import { collectPairs, collectValues, infoRow, pairsFor, sampledRow } from './sampling.mjs';
 import { quantile, summary } from './stats.mjs';
 
 describe('collectPairs', () => {
@@ -53,6 +54,21 @@ describe('collectPairs', () => {
   });
 });
 
+describe('collectValues', () => {
+  it('takes one value a sample, with no baseline, and a plain target on it', async () => {
+    const taken = await collectValues(3, (i) => ({ value: 4 + i, problems: ['x'] }), {
+      warmup: 1,
+    });
+    assert.deepEqual(taken, { app: [4, 5, 6], problems: ['x', 'x', 'x', 'x'], retaken: 0 });
+    const row = sampledRow('screens', taken, { unit: '', target: { atMost: 6 } });
+    assert.equal(row.of, 'value');
+    assert.equal(row.baseline, null);
+    assert.equal(row.median, 5);
+    assert.equal(row.met, true);
+    assert.deepEqual(row.problems, ['x']);
+  });
+});
+
 describe('sampledRow', () => {
   // A slow minute that doubles both sides of one pair leaves its ratio alone.
   const app = [150, 300, 150, 160, 140];
@@ -76,6 +92,8 @@ describe('sampledRow', () => {
     [{ ratio: 1.49 }, 'ratio', false],
     [{ atMost: 150 }, 'value', true],
     [{ atMost: 149 }, 'value', false],
+    [{ atLeast: 150 }, 'value', true],
+    [{ atLeast: 151 }, 'value', false],
     [null, 'ratio', null],
   ]) {
     it(`judges ${JSON.stringify(target)} by the median of the ${of}s`, () => {
@@ -92,8 +110,9 @@ describe('sampledRow', () => {
     assert.equal(row.median, 2);
   });
 
-  it('refuses samples that are not paired one to one', () => {
+  it('refuses samples that are not paired one to one, and a ratio without pairs', () => {
     assert.throws(() => sampledRow('x', { app: [1, 2], baseline: [1] }), /unpaired/);
+    assert.throws(() => sampledRow('x', { app: [1, 2] }, { target: { ratio: 2 } }), /pairs/);
   });
 
   it('gives a single reading no spread', () => {
@@ -117,5 +136,29 @@ describe('stats', () => {
     assert.equal(pairsFor(40, 0.25), 10);
     assert.equal(pairsFor(6, 0.25), 3);
     assert.equal(pairsFor(30, 1), 30);
+  });
+});
+
+describe('compare', () => {
+  const run = (...medians) => ({
+    rows: medians.map(([figure, median, target]) => ({ figure, of: 'ratio', median, target })),
+  });
+
+  it('sets the targeted rows of two runs side by side, larger over smaller', () => {
+    const a = run(
+      ['start', 1.5, { ratio: 1.5 }],
+      ['size', 4, null],
+      ['turns', 1.0, { ratio: 1.2 }],
+    );
+    const b = run(['turns', 1.12, { ratio: 1.2 }], ['start', 1.4, { ratio: 1.5 }]);
+    const rows = compare(a, b);
+    assert.deepEqual(
+      rows.map((r) => [r.figure, r.agree]),
+      [
+        ['start', true],
+        ['turns', false],
+      ],
+    );
+    assert.ok(Math.abs(rows[0].apart - 1.5 / 1.4 + 1) < 1e-12);
   });
 });
