@@ -50,7 +50,7 @@ export const SECTIONS = [
         `Start-up: "${WELCOME}" visible`,
         () => startUp(browser, app.url, WELCOME),
         () => startUp(browser, baseline.url, 'Baseline'),
-        { target: { ratio: 1.5 }, pairs: 30 },
+        { target: { ratio: 1.5 }, pairs: 50 },
       ),
       // The same one text inside the app's navigator and stack: the least the app's first
       // screen can cost while the stack draws it.
@@ -58,7 +58,7 @@ export const SECTIONS = [
         'Start-up: one text in the stack (floor)',
         () => startUp(browser, floor.url, 'Baseline'),
         () => startUp(browser, baseline.url, 'Baseline'),
-        { pairs: 10 },
+        { pairs: 6, warmup: 0 },
       ),
     ],
   },
@@ -91,7 +91,7 @@ export const SECTIONS = [
         // Each run's busy frames and idle frames are one pair, taken seconds apart on one page.
         const t0 = performance.now();
         const runs = [];
-        const taken = await collectJointPairs(pairsFor(5), async () => {
+        const taken = await collectJointPairs(pairsFor(4), async () => {
           const run = await measure(browser, app.url);
           runs.push(run);
           return { pair: [run.busy.p95, run.idle.p95], problems: run.problems };
@@ -119,13 +119,13 @@ export const SECTIONS = [
           `Start-up with ${MANY} favourites vs none`,
           () => startUp(browser, app.url, WELCOME, { storage: many.storage }),
           () => startUp(browser, app.url, WELCOME),
-          { target: { ratio: 1.2 }, pairs: 30 },
+          { target: { ratio: 1.2 }, pairs: 24 },
         ),
       ];
       for (const throttle of [1, THROTTLE]) {
         // One pair is one session's median press with 10,000 favourites beside one with none.
         const presses = (storage) => async () => {
-          const run = await heartPresses(browser, app.url, storage, throttle, 12);
+          const run = await heartPresses(browser, app.url, storage, throttle);
           return { value: median(run.times), problems: run.problems };
         };
         const label = throttle === 1 ? 'unthrottled' : `CPU ÷${throttle}`;
@@ -134,7 +134,9 @@ export const SECTIONS = [
             `Heart press to glyph, ${MANY} favourites vs none, ${label}`,
             presses(many.storage),
             presses(undefined),
-            throttle === 1 ? { target: { atMost: 16.7 }, pairs: 10 } : { pairs: 5 },
+            throttle === 1
+              ? { target: { atMost: 16.7 }, pairs: 8, warmup: 0 }
+              : { pairs: 3, warmup: 0 },
           ),
         );
       }
@@ -146,6 +148,7 @@ export const SECTIONS = [
         await pairedRatio(`Favourites to first row, ${MANY} vs 1`, open(many), open(one), {
           target: { ratio: 1.5 },
           pairs: 30,
+          warmup: 0,
         }),
       );
       return rows;
@@ -160,7 +163,9 @@ export const SECTIONS = [
       const WARM = 90;
       const TURNS = 10;
       const t0 = performance.now();
-      const games = Math.max(1, Math.round(4 * SCALE));
+      // Single turns are the noisiest pairs on a busy machine (quartiles some 20 % either side of
+      // the median), hence the most of them; each game adds ten.
+      const games = Math.max(1, Math.round(5 * SCALE));
       const taken = { app: [], baseline: [], problems: [] };
       const heap = { first: [], last: [] };
       for (let g = 0; g < games; g++) {

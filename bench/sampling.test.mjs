@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { compare } from './compare.mjs';
 import { collectPairs, collectValues, infoRow, pairsFor, sampledRow } from './sampling.mjs';
-import { quantile, summary } from './stats.mjs';
+import { medianInterval, quantile, summary } from './stats.mjs';
 
 describe('collectPairs', () => {
   it('takes each app sample beside its baseline, alternating which goes first', async () => {
@@ -128,8 +128,23 @@ describe('stats', () => {
     assert.equal(quantile([4, 1, 3, 2], 0.5), 2.5);
     assert.equal(quantile([1, 2, 3, 4, 5], 0.25), 2);
     assert.equal(quantile([1, 2], 0.25), 1.25);
-    assert.deepEqual(summary([7]), { median: 7, iqr: [7, 7], min: 7, max: 7, n: 1 });
+    assert.deepEqual(summary([7]), {
+      median: 7,
+      medianInterval: null,
+      iqr: [7, 7],
+      min: 7,
+      max: 7,
+      n: 1,
+    });
     assert.ok(Number.isNaN(summary([]).median));
+  });
+
+  it('brackets the median with order statistics that narrow as samples grow', () => {
+    const ranks = (n) => Array.from({ length: n }, (_, i) => i + 1);
+    // Ranks 6 and 15 of 20, and 40 and 61 of 100: about 1.96 standard errors either side.
+    assert.deepEqual(medianInterval(ranks(20)), [6, 15]);
+    assert.deepEqual(medianInterval(ranks(100)), [40, 61]);
+    assert.equal(medianInterval(ranks(5)), null);
   });
 
   it('keeps at least three pairs however small the scale', () => {

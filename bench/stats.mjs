@@ -20,10 +20,25 @@ export const median = (values) => quantile(values, 0.5);
 
 export const max = (values) => (values.length ? Math.max(...values) : NaN);
 
-/** Median, quartiles and extremes of a set of samples. */
+/**
+ * A distribution-free 95 % confidence interval of the median: the order statistics either side
+ * of the middle that hold it with that chance (normal approximation to the binomial).
+ */
+export function medianInterval(values) {
+  if (values.length < 6) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const n = sorted.length;
+  const reach = 0.98 * Math.sqrt(n);
+  const low = Math.max(1, Math.round(n / 2 - reach));
+  const high = Math.min(n, Math.round(n / 2 + 1 + reach));
+  return [sorted[low - 1], sorted[high - 1]];
+}
+
+/** Median (and its 95 % interval), quartiles and extremes of a set of samples. */
 export function summary(values) {
   return {
     median: median(values),
+    medianInterval: medianInterval(values),
     iqr: [quantile(values, 0.25), quantile(values, 0.75)],
     min: values.length ? Math.min(...values) : NaN,
     max: max(values),
