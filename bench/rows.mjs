@@ -21,8 +21,8 @@ import {
   infoRow,
   pairedRatio,
   pairsFor,
-  SCALE,
   sampledRow,
+  sampledValue,
 } from './sampling.mjs';
 import {
   coldTransfer,
@@ -40,6 +40,7 @@ import { median } from './stats.mjs';
 const MANY = 10_000;
 const KiB = 1024;
 const MiB = 1024 * 1024;
+const log = (text) => process.stderr.write(`${text}\n`);
 const since = (t0) => Math.round((performance.now() - t0) / 1000);
 
 export const SECTIONS = [
@@ -140,6 +141,30 @@ export const SECTIONS = [
           ),
         );
       }
+      // Each pair: one session's median press with 10,000 favourites beside the median of its
+      // floor, the same documents serialized and stored alone in the same page.
+      const t0 = performance.now();
+      const floored = await collectJointPairs(pairsFor(8), async () => {
+        const run = await heartPresses(browser, app.url, many.storage, 1);
+        return { pair: [median(run.times), median(run.floors)], problems: run.problems };
+      });
+      rows.push(
+        sampledRow(`Heart press, ${MANY} favourites, vs serializing and storing alone`, floored, {
+          target: { ratio: 1.15 },
+          seconds: since(t0),
+        }),
+      );
+      const thousand = favourites(1000);
+      rows.push(
+        await sampledValue(
+          'Heart press to glyph, 1000 favourites, unthrottled',
+          async () => {
+            const run = await heartPresses(browser, app.url, thousand.storage, 1);
+            return { value: median(run.times), problems: run.problems };
+          },
+          { target: { atMost: 16.7 }, samples: 6 },
+        ),
+      );
       const open = (list) => async () => {
         const run = await openFavourites(browser, app.url, list);
         return { value: run.time, problems: run.problems };
@@ -157,25 +182,25 @@ export const SECTIONS = [
   {
     name: 'long game',
     rows: async ({ browser, app }) => {
-      // Each pair: one turn of a game already 90 turns in, beside the same turn number of a
-      // fresh game started for the purpose. The first 90 turns run unthrottled, which changes
-      // how long they take and not what they leave behind.
-      const WARM = 90;
+      // Each game is played to turn 300. Its last ten turns are paired with the first ten of a
+      // fresh game started beside it; the heap after turn 300 with its own after turn 10. The
+      // turns up to 290 run unthrottled, which changes how long they take and not what they
+      // leave behind; the measured ones run on the phone's terms.
+      const LAST = 300;
       const TURNS = 10;
       const t0 = performance.now();
-      // Single turns are the noisiest pairs on a busy machine (quartiles some 20 % either side of
-      // the median), hence the most of them; each game adds ten.
-      const games = Math.max(1, Math.round(5 * SCALE));
+      const games = pairsFor(4);
       const taken = { app: [], baseline: [], problems: [] };
-      const heap = { first: [], last: [] };
+      const heap = { app: [], baseline: [], problems: [] };
+      const screens = { app: [], problems: [] };
       for (let g = 0; g < games; g++) {
         const old = await startGame(browser, app.url);
         let fresh = null;
         try {
           await old.throttle(1);
-          await old.turn();
-          heap.first.push(await old.heap());
-          while (old.played < WARM) await old.turn();
+          while (old.played < TURNS) await old.turn();
+          heap.baseline.push((await old.heap()) / MiB);
+          while (old.played < LAST - TURNS) await old.turn();
           await old.throttle(THROTTLE);
           fresh = await startGame(browser, app.url);
           const game = await collectPairs(
@@ -185,24 +210,29 @@ export const SECTIONS = [
           );
           taken.app.push(...game.app);
           taken.baseline.push(...game.baseline);
-          heap.last.push(await old.heap());
+          heap.app.push((await old.heap()) / MiB);
+          screens.app.push(await old.screens());
           taken.problems.push(...old.problems, ...fresh.problems);
         } finally {
           await old.close();
           await fresh?.close();
         }
+        log(`  game ${g + 1} of ${games} played to turn ${LAST}, ${since(t0)} s`);
       }
       const seconds = since(t0);
       return [
-        sampledRow(`Turn time, turns ${WARM + 1}–${WARM + TURNS} vs 1–${TURNS}`, taken, {
-          target: { ratio: 1.2 },
+        sampledRow(`Turn time, turns ${LAST - TURNS + 1}–${LAST} vs 1–${TURNS}`, taken, {
+          target: { ratio: 1.15 },
           seconds,
         }),
-        sampledRow(
-          `JS heap after turn ${WARM + TURNS} vs turn 1`,
-          { app: heap.last.map((b) => b / MiB), baseline: heap.first.map((b) => b / MiB) },
-          { unit: 'MiB' },
-        ),
+        sampledRow(`JS heap after turn ${LAST} vs turn ${TURNS}`, heap, {
+          unit: 'MiB',
+          target: { ratio: 1.25 },
+        }),
+        sampledRow(`Screens mounted after turn ${LAST}`, screens, {
+          unit: 'screens',
+          target: { atMost: 6 },
+        }),
       ];
     },
   },

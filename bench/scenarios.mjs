@@ -6,6 +6,8 @@ import { max, percentile } from './stats.mjs';
 export const WELCOME = "Let's Go";
 const IDLE_MS = 3000;
 const SPIN_MS = 5000;
+// Longer than a change of screen or a card's flight takes.
+const FADE_MS = 400;
 
 export const PLAYERS = Array.from({ length: 15 }, (_, i) => `Player ${i + 1}`);
 
@@ -125,7 +127,10 @@ export async function dragFrames(browser, url) {
   }
 }
 
-/** Times from the finger's lift on the card's heart until its glyph changes, over `presses`. */
+/**
+ * Times from the finger's lift on the card's heart until its glyph changes, over `presses`, and
+ * beside each press after the first the floor: the same documents serialized and stored alone.
+ */
 export async function heartPresses(browser, url, storage, throttle, presses = 8) {
   const phone = await openApp(browser, url, { storage, throttle });
   const { page } = phone;
@@ -135,7 +140,11 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
     const heart = page.getByRole('button', { name: /to favorites$|from favorites$/ }).last();
     await heart.waitFor();
     await sleep(500);
+    await page.evaluate(() => {
+      window.__bench.before = localStorage.getItem('bookmarks-storage');
+    });
     const times = [];
+    const floors = [];
     const clickGaps = [];
     for (let i = 0; i < presses; i++) {
       const at = await centreOf(heart);
@@ -151,9 +160,33 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
       times.push(changed - release);
       clickGaps.push(click - release);
       await sleep(300);
+      // The floor beside each press: serializing and storing alone, in this page, the document
+      // the press did not leave (the one before it), then putting back the one it did.
+      floors.push(
+        await page.evaluate(() => {
+          const key = 'bookmarks-storage';
+          const written = localStorage.getItem(key);
+          const bench = window.__bench;
+          const other = bench.otherDocument ?? JSON.parse(bench.before ?? 'null');
+          bench.otherDocument = JSON.parse(written);
+          if (other === null) return null;
+          const t0 = performance.now();
+          localStorage.setItem(key, JSON.stringify(other));
+          const time = performance.now() - t0;
+          localStorage.setItem(key, written);
+          return time;
+        }),
+      );
+      await sleep(300);
     }
     const stored = await page.evaluate(() => localStorage.getItem('bookmarks-storage'));
-    return { times, clickGaps, stored: stored?.length ?? 0, problems: phone.problems };
+    return {
+      times,
+      floors: floors.slice(1),
+      clickGaps,
+      stored: stored?.length ?? 0,
+      problems: phone.problems,
+    };
   } finally {
     await phone.close();
   }
@@ -201,10 +234,9 @@ export async function startGame(browser, url) {
     await phone.close();
     throw error;
   }
-  const tapThen = async (name, ms) => {
+  const tap = async (name) => {
     const at = await page.evaluate((source) => window.__bench.button(source), name);
     await page.touchscreen.tap(at.x, at.y);
-    await page.clock.runFor(ms);
   };
   let played = 0;
   return {
@@ -214,16 +246,22 @@ export async function startGame(browser, url) {
     },
     async turn() {
       const t0 = performance.now();
-      await tapThen('^START$', SPIN_MS + 200);
-      await tapThen("'s Turn$", 1000);
-      await tapThen('^Dare$', 500);
-      await tapThen('^Next$', 1000);
+      await tap('^START$');
+      // The spin's frames are skipped over; each fade and the card's flight run frame by frame.
+      await page.clock.fastForward(SPIN_MS + 100);
+      await page.clock.runFor(100);
+      for (const name of ["'s Turn$", '^Dare$', '^Next$']) {
+        await tap(name);
+        await page.clock.runFor(FADE_MS);
+      }
       await page.evaluate(() => window.__bench.button('^START$'));
       played++;
       return performance.now() - t0;
     },
     throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
     heap: () => heapBytes(cdp),
+    /** The screens mounted in the page, shown or covered. */
+    screens: () => page.locator('[data-testid="screen"]').count(),
     close: () => phone.close(),
   };
 }
