@@ -9,6 +9,15 @@ import { navigationRef } from './navigationRef';
 import { stackOps, type RouteName } from './routes';
 import { launchApp, pressBack, tap, wait } from './testApp';
 
+/** A game's stack after any number of turns: the deck's quiz, the roster, the last turn. */
+const LAST_TURN: RouteName[] = [
+  'HomeScreen',
+  'QuizScreen',
+  'PlayerScreen',
+  'QuizScreen',
+  'WheelScreen',
+];
+
 const deck = { id: 1, name: 'Test', subtext: '', image: 1, truth: ['T?'], dare: ['D.'] };
 const quiz = (type: 'category' | 'player') => ({
   players: [],
@@ -86,13 +95,7 @@ describe('screen stack', () => {
       await act1(() => ops().push('WheelScreen', { players: ['A', 'B'], item: deck }));
     }
     // Only the last turn's screens stay: no way back leads to an earlier turn.
-    expect(names()).toEqual([
-      'HomeScreen',
-      'QuizScreen',
-      'PlayerScreen',
-      'QuizScreen',
-      'WheelScreen',
-    ]);
+    expect(names()).toEqual(LAST_TURN);
     expect(routes()[1].params).toMatchObject({ type: 'category' });
 
     // What the shown wheel screen registers: back to the roster, press consumed.
@@ -165,13 +168,7 @@ describe("the phone's back button in a game played by taps", () => {
       await tap('Next');
       await wait(1000);
       // Only the last turn's screens stay mounted, however long the game.
-      expect(names()).toEqual([
-        'HomeScreen',
-        'QuizScreen',
-        'PlayerScreen',
-        'QuizScreen',
-        'WheelScreen',
-      ]);
+      expect(names()).toEqual(LAST_TURN);
     }
   }
 
