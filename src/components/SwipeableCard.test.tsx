@@ -5,6 +5,7 @@ import type { Deck } from '../data/Deck';
 import * as dealer from '../game/dealer';
 import { useBookmarkStore } from '../store/BookmarkStore';
 import { useSettingsStore } from '../store/SettingsStore';
+import { dragCard, touchHistory } from './cardTouches';
 import { FLY_OFF_MS, SwipeableCard } from './SwipeableCard';
 import { WINDOW } from './windowMetrics';
 
@@ -56,37 +57,6 @@ const text = () => screen.queryByTestId('card-text')?.props.children as string |
 const land = () => act(async () => jest.advanceTimersByTime(FLY_OFF_MS + 50));
 const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
-/** A touch history as the responder system hands it to PanResponder. */
-function history(x: number, y: number, t: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: y,
-    currentTimeStamp: t,
-    // Moves are measured from the touch-down point.
-    previousPageX: 0,
-    previousPageY: 0,
-    previousTimeStamp: t,
-  };
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: t,
-    touchBank: [touch],
-  };
-}
-
-async function drag(dx: number, dy: number) {
-  const card = screen.getByTestId('card');
-  const nativeEvent = { touches: [{}], changedTouches: [{}], pageX: 0, pageY: 0, timestamp: 0 };
-  await fireEventAsync(card, 'responderGrant', { touchHistory: history(0, 0, 1), nativeEvent });
-  await fireEventAsync(card, 'responderMove', { touchHistory: history(dx, dy, 2), nativeEvent });
-  await fireEventAsync(card, 'responderRelease', { touchHistory: history(dx, dy, 3), nativeEvent });
-}
-
 describe('dragging the card', () => {
   it.each([
     ['just past half to the right', 'a dare', W / 2 + 1, 80],
@@ -96,7 +66,7 @@ describe('dragging the card', () => {
     ['a little, far down', 'nothing', 30, 300],
   ])('released %s, it deals %s', async (_, dealt, dx, dy) => {
     await renderCard();
-    await drag(dx, dy);
+    await dragCard(dx, dy);
     await land();
     if (dealt === 'a dare') expect(text()).toBe('D1.');
     else if (dealt === 'a truth') expect(deck.truth).toContain(text());
@@ -135,7 +105,7 @@ describe('buttons', () => {
     await press('Truth');
     await land();
     expect(screen.getByRole('button', { name: 'Truth' })).toBeDisabled();
-    await drag(-W, 0);
+    await dragCard(-W, 0);
     await land();
     expect(text()).toBe('No question found');
     expect(screen.getByRole('button', { name: 'Truth' })).toBeEnabled();
@@ -196,7 +166,7 @@ describe('player mode', () => {
     await land();
     expect(text()).toBe('The dare.');
     expect(screen.queryByRole('button', { name: 'Truth' })).toBeNull();
-    await drag(W, 0);
+    await dragCard(W, 0);
     await land();
     expect(text()).toBe('The dare.');
     await press('Add to favorites');
@@ -242,7 +212,7 @@ async function touchOn(target: HostNode, steps: [number, number][]) {
     const nativeEvent = { ...touch, touches: [touch], changedTouches: [touch], timestamp: t };
     return {
       nativeEvent,
-      touchHistory: history(dx, dy, t),
+      touchHistory: touchHistory(dx, dy, t),
       currentTarget: { measure: (cb: (...n: number[]) => void) => cb(0, 0, 30, 30, 290, 20) },
       persist: () => {},
     };
