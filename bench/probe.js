@@ -18,7 +18,9 @@
   for (const type of ['touchend', 'pointerup', 'mouseup']) {
     window.addEventListener(type, (e) => (bench.release = e.timeStamp), { capture: true });
   }
-  window.addEventListener('click', (e) => (bench.click = e.timeStamp), { capture: true });
+  // When the click that follows reaches the page: before this moment the time is the browser's
+  // (on a page with one element it is 3 to 7 ms after the lift), from it on it is the app's.
+  window.addEventListener('click', () => (bench.click = performance.now()), { capture: true });
 
   function findVisible(text) {
     if (!document.body) return false;

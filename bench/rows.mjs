@@ -123,36 +123,47 @@ export const SECTIONS = [
           { target: { ratio: 1.2 }, pairs: 24 },
         ),
       ];
-      for (const throttle of [1, THROTTLE]) {
-        // One pair is one session's median press with 10,000 favourites beside one with none.
-        const presses = (storage) => async () => {
-          const run = await heartPresses(browser, app.url, storage, throttle);
-          return { value: median(run.times), problems: run.problems };
-        };
-        const label = throttle === 1 ? 'unthrottled' : `CPU ÷${throttle}`;
-        rows.push(
-          await pairedRatio(
-            `Heart press to glyph, ${MANY} favourites vs none, ${label}`,
-            presses(many.storage),
-            presses(undefined),
-            throttle === 1
-              ? { target: { atMost: 16.7 }, pairs: 8, warmup: 0 }
-              : { pairs: 3, warmup: 0 },
-          ),
-        );
-      }
-      // Each pair: one session's median press with 10,000 favourites beside the median of its
-      // floor, the same documents serialized and stored alone in the same page.
+      // One pair: a session's median press with 10,000 favourites beside one's with none. The
+      // sessions with 10,000 also time their floor, the same documents serialized and stored
+      // alone in the same page, and the press from the click's arrival, the app's own part of it.
       const t0 = performance.now();
-      const floored = await collectJointPairs(pairsFor(8), async () => {
-        const run = await heartPresses(browser, app.url, many.storage, 1);
-        return { pair: [median(run.times), median(run.floors)], problems: run.problems };
+      const floors = [];
+      const unthrottled = await collectJointPairs(pairsFor(8), async (i) => {
+        const order = i % 2 === 0 ? [many.storage, undefined] : [undefined, many.storage];
+        const runs = [];
+        for (const storage of order) runs.push(await heartPresses(browser, app.url, storage, 1));
+        const [withMany, withNone] = i % 2 === 0 ? runs : [runs[1], runs[0]];
+        floors[i] = [median(withMany.fromClick), median(withMany.floors)];
+        return {
+          pair: [median(withMany.times), median(withNone.times)],
+          problems: [...withMany.problems, ...withNone.problems],
+        };
       });
+      const seconds = since(t0);
       rows.push(
-        sampledRow(`Heart press, ${MANY} favourites, vs serializing and storing alone`, floored, {
-          target: { ratio: 1.15 },
-          seconds: since(t0),
+        sampledRow(`Heart press to glyph, ${MANY} favourites vs none, unthrottled`, unthrottled, {
+          target: { atMost: 16.7 },
+          seconds,
         }),
+        sampledRow(
+          `Heart press from the click, ${MANY} favourites, vs serializing and storing alone`,
+          { app: floors.map((f) => f[0]), baseline: floors.map((f) => f[1]), problems: [] },
+          { target: { ratio: 1.15 } },
+        ),
+      );
+      rows.push(
+        await pairedRatio(
+          `Heart press to glyph, ${MANY} favourites vs none, CPU ÷${THROTTLE}`,
+          async () => {
+            const run = await heartPresses(browser, app.url, many.storage, THROTTLE);
+            return { value: median(run.times), problems: run.problems };
+          },
+          async () => {
+            const run = await heartPresses(browser, app.url, undefined, THROTTLE);
+            return { value: median(run.times), problems: run.problems };
+          },
+          { pairs: 3, warmup: 0 },
+        ),
       );
       const thousand = favourites(1000);
       rows.push(
@@ -184,40 +195,52 @@ export const SECTIONS = [
     rows: async ({ browser, app }) => {
       // Each game is played to turn 300. Its last ten turns are paired with the first ten of a
       // fresh game started beside it; the heap after turn 300 with its own after turn 10. The
-      // turns up to 290 run unthrottled, which changes how long they take and not what they
-      // leave behind; the measured ones run on the phone's terms.
+      // turns up to 290 run unthrottled and side by side in separate pages, which changes how
+      // long they take and not what they leave behind; the measured ones run one game at a time,
+      // alone, on the phone's terms.
       const LAST = 300;
       const TURNS = 10;
       const t0 = performance.now();
-      const games = pairsFor(4);
       const taken = { app: [], baseline: [], problems: [] };
       const heap = { app: [], baseline: [], problems: [] };
       const screens = { app: [], problems: [] };
-      for (let g = 0; g < games; g++) {
-        const old = await startGame(browser, app.url);
-        let fresh = null;
-        try {
-          await old.throttle(1);
-          while (old.played < TURNS) await old.turn();
-          heap.baseline.push((await old.heap()) / MiB);
-          while (old.played < LAST - TURNS) await old.turn();
+      const started = await Promise.allSettled(
+        Array.from({ length: pairsFor(4) }, () => startGame(browser, app.url)),
+      );
+      const games = started.filter((s) => s.status === 'fulfilled').map((s) => s.value);
+      try {
+        const failed = started.find((s) => s.status === 'rejected');
+        if (failed) throw failed.reason;
+        await Promise.all(
+          games.map(async (game, g) => {
+            await game.throttle(1);
+            while (game.played < TURNS) await game.turn();
+            heap.baseline[g] = (await game.heap()) / MiB;
+            while (game.played < LAST - TURNS) await game.turn();
+          }),
+        );
+        log(`  ${games.length} games played to turn ${LAST - TURNS}, ${since(t0)} s`);
+        for (const old of games) {
           await old.throttle(THROTTLE);
-          fresh = await startGame(browser, app.url);
-          const game = await collectPairs(
-            TURNS,
-            () => old.turn(),
-            () => fresh.turn(),
-          );
-          taken.app.push(...game.app);
-          taken.baseline.push(...game.baseline);
-          heap.app.push((await old.heap()) / MiB);
-          screens.app.push(await old.screens());
-          taken.problems.push(...old.problems, ...fresh.problems);
-        } finally {
-          await old.close();
-          await fresh?.close();
+          const fresh = await startGame(browser, app.url);
+          try {
+            const game = await collectPairs(
+              TURNS,
+              () => old.turn(),
+              () => fresh.turn(),
+            );
+            taken.app.push(...game.app);
+            taken.baseline.push(...game.baseline);
+            heap.app.push((await old.heap()) / MiB);
+            screens.app.push(await old.screens());
+            taken.problems.push(...old.problems, ...fresh.problems);
+          } finally {
+            await old.close();
+            await fresh.close();
+          }
         }
-        log(`  game ${g + 1} of ${games} played to turn ${LAST}, ${since(t0)} s`);
+      } finally {
+        await Promise.all(games.map((game) => game.close()));
       }
       const seconds = since(t0);
       return [

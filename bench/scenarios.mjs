@@ -128,8 +128,9 @@ export async function dragFrames(browser, url) {
 }
 
 /**
- * Times from the finger's lift on the card's heart until its glyph changes, over `presses`, and
- * beside each press after the first the floor: the same documents serialized and stored alone.
+ * Times until the card's heart changes its glyph, over `presses`: from the finger's lift (`times`)
+ * and from the click reaching the page (`fromClick`). Beside each press after the first, the floor:
+ * the same documents serialized and stored alone.
  */
 export async function heartPresses(browser, url, storage, throttle, presses = 8) {
   const phone = await openApp(browser, url, { storage, throttle });
@@ -145,7 +146,7 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
     });
     const times = [];
     const floors = [];
-    const clickGaps = [];
+    const fromClick = [];
     for (let i = 0; i < presses; i++) {
       const at = await centreOf(heart);
       await heart.evaluate((el) => {
@@ -158,7 +159,7 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
         click: window.__bench.click,
       }));
       times.push(changed - release);
-      clickGaps.push(click - release);
+      fromClick.push(changed - click);
       await sleep(300);
       // The floor beside each press: serializing and storing alone, in this page, the document
       // the press did not leave (the one before it), then putting back the one it did.
@@ -183,7 +184,7 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
     return {
       times,
       floors: floors.slice(1),
-      clickGaps,
+      fromClick,
       stored: stored?.length ?? 0,
       problems: phone.problems,
     };
