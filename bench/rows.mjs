@@ -123,9 +123,10 @@ export const SECTIONS = [
           { target: { ratio: 1.2 }, pairs: 24 },
         ),
       ];
-      // One pair: a session's median press with 10,000 favourites beside one's with none. The
-      // sessions with 10,000 also time their floor, the same documents serialized and stored
-      // alone in the same page, and the press from the click's arrival, the app's own part of it.
+      // One pair: a session's median press with 10,000 favourites beside one's with none. Each
+      // press of the sessions with 10,000, timed from the click's arrival (the app's own part of
+      // it), is paired with its floor: the same change of the stored document, serialized and
+      // stored alone in the same page.
       const t0 = performance.now();
       const floors = [];
       const unthrottled = await collectJointPairs(pairsFor(8), async (i) => {
@@ -133,7 +134,7 @@ export const SECTIONS = [
         const runs = [];
         for (const storage of order) runs.push(await heartPresses(browser, app.url, storage, 1));
         const [withMany, withNone] = i % 2 === 0 ? runs : [runs[1], runs[0]];
-        floors[i] = [median(withMany.fromClick), median(withMany.floors)];
+        floors[i] = withMany.floored;
         return {
           pair: [median(withMany.times), median(withNone.times)],
           problems: [...withMany.problems, ...withNone.problems],
@@ -147,7 +148,11 @@ export const SECTIONS = [
         }),
         sampledRow(
           `Heart press from the click, ${MANY} favourites, vs serializing and storing alone`,
-          { app: floors.map((f) => f[0]), baseline: floors.map((f) => f[1]), problems: [] },
+          {
+            app: floors.flat().map((f) => f[0]),
+            baseline: floors.flat().map((f) => f[1]),
+            problems: [],
+          },
           { target: { ratio: 1.15 } },
         ),
       );

@@ -32,7 +32,9 @@ export async function startUp(browser, url, text, options = {}) {
   const phone = await openPhone(browser, { origin: url, watch: [text], ...options });
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
-    return await phone.page.evaluate((t) => window.__bench.watched[t], text);
+    const shown = await phone.page.evaluate((t) => window.__bench.watched[t], text);
+    await expectSeeded(phone.page, options.storage);
+    return shown;
   } finally {
     await phone.close();
   }
@@ -60,11 +62,30 @@ export async function coldTransfer(browser, url, text) {
   }
 }
 
+/**
+ * Fails the sample when a key seeded in `storage` is not in the page's storage: a session that
+ * silently started without its favourites would be timed as one without them.
+ */
+async function expectSeeded(page, storage) {
+  if (!storage) return;
+  const keys = await page.evaluate(() =>
+    Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)),
+  );
+  const missing = Object.keys(storage).filter((key) => !keys.includes(key));
+  if (missing.length > 0) throw new Error(`the page started without ${missing.join(', ')}`);
+}
+
 async function openApp(browser, url, options) {
   const phone = await openPhone(browser, { origin: url, ...options });
-  await phone.page.goto(url);
-  await button(phone.page, WELCOME).tap();
-  await phone.page.getByText('All Desks').waitFor();
+  try {
+    await phone.page.goto(url);
+    await expectSeeded(phone.page, options?.storage);
+    await button(phone.page, WELCOME).tap();
+    await phone.page.getByText('All Desks').waitFor();
+  } catch (error) {
+    await phone.close();
+    throw error;
+  }
   return phone;
 }
 
@@ -129,29 +150,37 @@ export async function dragFrames(browser, url) {
 
 /**
  * Times until the card's heart changes its glyph, over `presses`: from the finger's lift (`times`)
- * and from the click reaching the page (`fromClick`). Beside each press after the first, the floor:
- * the same documents serialized and stored alone.
+ * and from the click reaching the page (`fromClick`). Beside each press after the first, its
+ * floor: the same change of the stored document, serialized and stored alone in the same page
+ * (`floored`: [press from the click, floor] pairs).
  */
 export async function heartPresses(browser, url, storage, throttle, presses = 8) {
   const phone = await openApp(browser, url, { storage, throttle });
-  const { page } = phone;
+  const { page, cdp } = phone;
   try {
     await firstPlay(page).tap();
     await button(page, 'Truth').tap();
     const heart = page.getByRole('button', { name: /to favorites$|from favorites$/ }).last();
     await heart.waitFor();
     await sleep(500);
+    // The presses toggle one prompt, so the stored document is the one before the first press or
+    // the one after it, by turns. Both are read and parsed once, here and after the first press,
+    // so that the floor leaves no garbage of its own for the next press to collect.
     await page.evaluate(() => {
-      window.__bench.before = localStorage.getItem('bookmarks-storage');
+      const text = localStorage.getItem('bookmarks-storage');
+      window.__bench.documents = text === null ? null : [{ text, value: JSON.parse(text) }];
     });
     const times = [];
-    const floors = [];
     const fromClick = [];
+    const floored = [];
     for (let i = 0; i < presses; i++) {
       const at = await centreOf(heart);
       await heart.evaluate((el) => {
         window.__bench.change = window.__bench.whenChanged(el);
       });
+      // Each press and each floor starts on a collected heap, so that neither pays for a
+      // collection the other's garbage started.
+      await cdp.send('HeapProfiler.collectGarbage');
       await page.touchscreen.tap(at.x, at.y);
       const { changed, release, click } = await page.evaluate(async () => ({
         changed: await window.__bench.change,
@@ -161,33 +190,31 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
       times.push(changed - release);
       fromClick.push(changed - click);
       await sleep(300);
-      // The floor beside each press: serializing and storing alone, in this page, the document
-      // the press did not leave (the one before it), then putting back the one it did.
-      floors.push(
-        await page.evaluate(() => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      // The floor: the document goes back to the one before the press, then the one the press
+      // stored is serialized and stored again, timed: the press's own change, without the app.
+      const floor = await page.evaluate(
+        (now) => {
           const key = 'bookmarks-storage';
-          const written = localStorage.getItem(key);
-          const bench = window.__bench;
-          const other = bench.otherDocument ?? JSON.parse(bench.before ?? 'null');
-          bench.otherDocument = JSON.parse(written);
-          if (other === null) return null;
+          const documents = window.__bench.documents;
+          if (documents === null) return null;
+          if (documents.length === 1) {
+            const text = localStorage.getItem(key);
+            documents.push({ text, value: JSON.parse(text) });
+            return null;
+          }
+          localStorage.setItem(key, documents[1 - now].text);
           const t0 = performance.now();
-          localStorage.setItem(key, JSON.stringify(other));
-          const time = performance.now() - t0;
-          localStorage.setItem(key, written);
-          return time;
-        }),
+          localStorage.setItem(key, JSON.stringify(documents[now].value));
+          return performance.now() - t0;
+        },
+        (i + 1) % 2,
       );
+      if (floor !== null) floored.push([fromClick[i], floor]);
       await sleep(300);
     }
     const stored = await page.evaluate(() => localStorage.getItem('bookmarks-storage'));
-    return {
-      times,
-      floors: floors.slice(1),
-      fromClick,
-      stored: stored?.length ?? 0,
-      problems: phone.problems,
-    };
+    return { times, fromClick, floored, stored: stored?.length ?? 0, problems: phone.problems };
   } finally {
     await phone.close();
   }

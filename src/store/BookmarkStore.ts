@@ -1,6 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { persist, type StorageValue } from 'zustand/middleware';
 
+import { createListText } from './listText';
 import { followOtherTabs } from './otherTabs';
 import { isRecord, persistOptions } from './persistence';
 
@@ -32,6 +33,18 @@ export function readBookmarks(stored: Record<string, unknown>): Partial<Bookmark
   };
 }
 
+const favouritesText = createListText<Bookmark>();
+const LIST_MARK = '@@favourites@@';
+
+/** JSON.stringify's text of the stored favourites, with the list's text kept from change to change. */
+export function serializeBookmarks(value: StorageValue<BookmarkState>): string {
+  const list = value.state.bookmarks;
+  const [before, after] = JSON.stringify(value, (_, field: unknown) =>
+    field === list ? LIST_MARK : field,
+  ).split(`"${LIST_MARK}"`);
+  return before + favouritesText(list) + after;
+}
+
 export const useBookmarkStore = create<BookmarkState>()(
   persist(
     (set, get) => ({
@@ -44,7 +57,7 @@ export const useBookmarkStore = create<BookmarkState>()(
       isBookmarked: (question, type) =>
         get().bookmarks.some((b) => b.question === question && b.type === type),
     }),
-    persistOptions<BookmarkState>(BOOKMARKS_KEY, readBookmarks),
+    persistOptions<BookmarkState>(BOOKMARKS_KEY, readBookmarks, serializeBookmarks),
   ),
 );
 

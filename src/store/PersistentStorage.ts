@@ -8,9 +8,14 @@ function store(): Storage {
 
 /** JSON values under text keys. Never throws: each failure is one error-log line. */
 export const PersistentStorage = Object.freeze({
-  setItem(key: string, value: unknown): void {
+  /** Stores `value` as the text `serialize` makes of it: plain JSON unless the caller has a faster way to the same text. */
+  setItem(
+    key: string,
+    value: unknown,
+    serialize: (value: unknown) => string | undefined = JSON.stringify,
+  ): void {
     try {
-      const text = JSON.stringify(value);
+      const text = serialize(value);
       if (text === undefined) throw new TypeError('value has no JSON form');
       store().setItem(key, text);
     } catch (error) {

@@ -8,7 +8,7 @@ type Reader<T> = (stored: Record<string, unknown>) => Partial<T>;
  * zustand's JSON storage over PersistentStorage. A stored document is outside input: anything that is
  * not a record comes back as nothing stored, and the store's reader keeps only the valid fields.
  */
-function jsonStorage<T>(): PersistStorage<T> {
+function jsonStorage<T>(serialize?: (value: StorageValue<T>) => string): PersistStorage<T> {
   return {
     getItem(name) {
       const stored = PersistentStorage.getItem(name);
@@ -18,7 +18,7 @@ function jsonStorage<T>(): PersistStorage<T> {
       return { state: (isRecord(stored.state) ? stored.state : {}) as T, version: 0 };
     },
     setItem(name, value: StorageValue<T>) {
-      PersistentStorage.setItem(name, value);
+      PersistentStorage.setItem(name, value, serialize as ((value: unknown) => string) | undefined);
     },
     removeItem(name) {
       PersistentStorage.removeItem(name);
@@ -26,13 +26,18 @@ function jsonStorage<T>(): PersistStorage<T> {
   };
 }
 
+/**
+ * `serialize`, where given, must make exactly the text JSON.stringify makes of the stored value
+ * (`{ state, version }`, the state without its actions).
+ */
 export function persistOptions<T extends object>(
   name: string,
   read: Reader<T>,
+  serialize?: (value: StorageValue<T>) => string,
 ): PersistOptions<T, T> {
   return {
     name,
-    storage: jsonStorage<T>(),
+    storage: jsonStorage<T>(serialize),
     // Only the data is written. The document is the same without the actions (JSON leaves
     // functions out), but a state that holds none serializes several times faster.
     partialize: (state) =>
