@@ -223,11 +223,14 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
 /** From the finger's lift on Home's heart until the first favourite shows on Favourites. */
 export async function openFavourites(browser, url, { storage, first }) {
   const phone = await openApp(browser, url, { storage });
-  const { page } = phone;
+  const { page, cdp } = phone;
   try {
     const heart = button(page, 'Favorites');
     const at = await centreOf(heart);
     await sleep(500);
+    // What the start left to collect (more with a long list) is collected before the tap, so
+    // that a collection falling inside one sample and not its pair's does not decide the ratio.
+    await cdp.send('HeapProfiler.collectGarbage');
     await page.evaluate((t) => {
       window.__bench.shown = window.__bench.whenVisible(t);
     }, first);

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist, type StorageValue } from 'zustand/middleware';
 
+import { createEntryIndex } from './entryIndex';
 import { createListText } from './listText';
 import { followOtherTabs } from './otherTabs';
 import { isRecord, persistOptions } from './persistence';
@@ -34,6 +35,7 @@ export function readBookmarks(stored: Record<string, unknown>): Partial<Bookmark
 }
 
 const favouritesText = createListText<Bookmark>();
+const favouriteIndex = createEntryIndex<Bookmark>((b) => [b.type, b.question]);
 const LIST_MARK = '@@favourites@@';
 
 /** JSON.stringify's text of the stored favourites, with the list's text kept from change to change. */
@@ -42,20 +44,31 @@ export function serializeBookmarks(value: StorageValue<BookmarkState>): string {
   const [before, after] = JSON.stringify(value, (_, field: unknown) =>
     field === list ? LIST_MARK : field,
   ).split(`"${LIST_MARK}"`);
-  return before + favouritesText(list) + after;
+  const text = before + favouritesText.of(list) + after;
+  favouritesText.copiedTo(text, before.length);
+  return text;
 }
 
 export const useBookmarkStore = create<BookmarkState>()(
   persist(
     (set, get) => ({
       bookmarks: [],
-      addBookmark: (question, type) => set({ bookmarks: [{ question, type }, ...get().bookmarks] }),
-      removeBookmark: (question, type) =>
-        set({
-          bookmarks: get().bookmarks.filter((b) => b.question !== question || b.type !== type),
-        }),
-      isBookmarked: (question, type) =>
-        get().bookmarks.some((b) => b.question === question && b.type === type),
+      addBookmark: (question, type) => {
+        const from = get().bookmarks;
+        const entry = { question, type };
+        const bookmarks = [entry, ...from];
+        favouritesText.putInFront(from, bookmarks, entry);
+        favouriteIndex.putInFront(from, bookmarks, entry);
+        set({ bookmarks });
+      },
+      removeBookmark: (question, type) => {
+        const from = get().bookmarks;
+        const bookmarks = from.filter((b) => b.question !== question || b.type !== type);
+        favouritesText.takeOut(from, bookmarks, { question, type });
+        favouriteIndex.takeOut(from, bookmarks, { question, type });
+        set({ bookmarks });
+      },
+      isBookmarked: (question, type) => favouriteIndex.has(get().bookmarks, type, question),
     }),
     persistOptions<BookmarkState>(BOOKMARKS_KEY, readBookmarks, serializeBookmarks),
   ),
