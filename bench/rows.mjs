@@ -41,6 +41,7 @@ const MANY = 10_000;
 const KiB = 1024;
 const MiB = 1024 * 1024;
 const log = (text) => process.stderr.write(`${text}\n`);
+const mean = (values) => values.reduce((total, value) => total + value, 0) / values.length;
 const since = (t0) => Math.round((performance.now() - t0) / 1000);
 
 export const SECTIONS = [
@@ -123,18 +124,19 @@ export const SECTIONS = [
           { target: { ratio: 1.2 }, pairs: 24 },
         ),
       ];
-      // One pair: a session's median press with 10,000 favourites beside one's with none. Each
-      // press of the sessions with 10,000, timed from the click's arrival (the app's own part of
-      // it), is paired with its floor: the same change of the stored document, serialized and
-      // stored alone in the same page.
+      // One pair: a session's median press with 10,000 favourites beside one's with none. The
+      // sessions with 10,000 also pair their presses, timed from the click's arrival (the app's
+      // own part), with their floors: the same changes of the stored document, serialized and
+      // stored alone in the same page. Adding and removing cost the browser differently, so
+      // that pair is a session's mean over as many of one as of the other.
       const t0 = performance.now();
       const floors = [];
       const unthrottled = await collectJointPairs(pairsFor(8), async (i) => {
         const order = i % 2 === 0 ? [many.storage, undefined] : [undefined, many.storage];
         const runs = [];
-        for (const storage of order) runs.push(await heartPresses(browser, app.url, storage, 1));
+        for (const storage of order) runs.push(await heartPresses(browser, app.url, storage, 1, 9));
         const [withMany, withNone] = i % 2 === 0 ? runs : [runs[1], runs[0]];
-        floors[i] = withMany.floored;
+        floors[i] = [0, 1].map((side) => mean(withMany.floored.map((pair) => pair[side])));
         return {
           pair: [median(withMany.times), median(withNone.times)],
           problems: [...withMany.problems, ...withNone.problems],
@@ -148,11 +150,7 @@ export const SECTIONS = [
         }),
         sampledRow(
           `Heart press from the click, ${MANY} favourites, vs serializing and storing alone`,
-          {
-            app: floors.flat().map((f) => f[0]),
-            baseline: floors.flat().map((f) => f[1]),
-            problems: [],
-          },
+          { app: floors.map((f) => f[0]), baseline: floors.map((f) => f[1]), problems: [] },
           { target: { ratio: 1.15 } },
         ),
       );
