@@ -158,11 +158,11 @@ export const SECTIONS = [
         await pairedRatio(
           `Heart press to glyph, ${MANY} favourites vs none, CPU ÷${THROTTLE}`,
           async () => {
-            const run = await heartPresses(browser, app.url, many.storage, THROTTLE);
+            const run = await heartPresses(browser, app.url, many.storage, THROTTLE, 4);
             return { value: median(run.times), problems: run.problems };
           },
           async () => {
-            const run = await heartPresses(browser, app.url, undefined, THROTTLE);
+            const run = await heartPresses(browser, app.url, undefined, THROTTLE, 4);
             return { value: median(run.times), problems: run.problems };
           },
           { pairs: 3, warmup: 0 },
