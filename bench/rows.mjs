@@ -186,7 +186,7 @@ export const SECTIONS = [
       rows.push(
         await pairedRatio(`Favourites to first row, ${MANY} vs 1`, open(many), open(one), {
           target: { ratio: 1.5 },
-          pairs: 40,
+          pairs: 50,
           warmup: 0,
         }),
       );

@@ -1,6 +1,15 @@
 import { gzipSync } from 'node:zlib';
 
-import { button, centreOf, drag, heapBytes, openPhone, sleep, VIEWPORT } from './phone.mjs';
+import {
+  button,
+  centreOf,
+  drag,
+  heapBytes,
+  openPhone,
+  sleep,
+  THROTTLE,
+  VIEWPORT,
+} from './phone.mjs';
 import { max, percentile } from './stats.mjs';
 
 export const WELCOME = "Let's Go";
@@ -189,7 +198,7 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
       }));
       times.push(changed - release);
       fromClick.push(changed - click);
-      await sleep(300);
+      await sleep(150);
       await cdp.send('HeapProfiler.collectGarbage');
       // The floor: the document goes back to the one before the press, then the one the press
       // stored is serialized and stored again, timed: the press's own change, without the app.
@@ -211,7 +220,7 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
         (i + 1) % 2,
       );
       if (floor !== null) floored.push([fromClick[i], floor]);
-      await sleep(300);
+      await sleep(150);
     }
     const stored = await page.evaluate(() => localStorage.getItem('bookmarks-storage'));
     return { times, fromClick, floored, stored: stored?.length ?? 0, problems: phone.problems };
@@ -222,11 +231,14 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
 
 /** From the finger's lift on Home's heart until the first favourite shows on Favourites. */
 export async function openFavourites(browser, url, { storage, first }) {
-  const phone = await openApp(browser, url, { storage });
+  // The app loads at full speed and only the open is timed on the phone's terms: the load
+  // changes how long it takes, not the state it leaves.
+  const phone = await openApp(browser, url, { storage, throttle: 1 });
   const { page, cdp } = phone;
   try {
     const heart = button(page, 'Favorites');
     const at = await centreOf(heart);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await sleep(500);
     // What the start left to collect (more with a long list) is collected before the tap, so
     // that a collection falling inside one sample and not its pair's does not decide the ratio.
