@@ -52,8 +52,9 @@ async function expectGone(locator: ReturnType<import('playwright-core').Page['ge
   await locator.waitFor({ state: 'detached' });
 }
 
-describe('a tap before the navigator has loaded', () => {
-  it('keeps the welcome screen up and then opens the home screen', async () => {
+describe('taps before the navigator has loaded', () => {
+  /** A page whose navigator script is held back until `release()`. */
+  async function heldNavigator() {
     const context = await newAppContext(browser());
     const page = await context.newPage();
     const problems: string[] = [];
@@ -65,13 +66,57 @@ describe('a tap before the navigator has loaded', () => {
       await route.continue();
     });
     await page.goto(`${BASE_URL}/`);
+    return { context, page, problems, release };
+  }
+
+  it("Let's Go shows the deck list at once, and the stack then opens on it", async () => {
+    const { context, page, problems, release } = await heldNavigator();
     await button(page, "Let's Go").click();
-    await page.waitForTimeout(300);
-    await button(page, "Let's Go").waitFor();
-    release();
     await page.getByText('All Desks').waitFor();
+    await button(page, 'Play').first().waitFor();
     await button(page, "Let's Go").waitFor({ state: 'detached' });
+    release();
+    // The stack has arrived once it guards the browser's Back.
+    await page.waitForFunction(() => history.state?.['mirthwick-back-guard'] === true);
+    // The stack's deck list leads on, and Back there leaves the app.
+    await button(page, 'Play').first().click();
+    await button(page, 'Truth').waitFor();
+    await page.goBack();
+    await page.getByText('All Desks').waitFor();
+    await page.goBack();
+    await page.waitForURL('about:blank');
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['the second Play', 'Quiz'],
+    ['Settings', 'Settings'],
+    ['Favorites', 'Favorites'],
+  ])(
+    'a tap on %s in that early deck list opens %s once the stack arrives',
+    async (control, heading) => {
+      const { context, page, problems, release } = await heldNavigator();
+      await button(page, "Let's Go").click();
+      if (control === 'the second Play') {
+        await page.getByRole('button', { name: 'Play', exact: true }).nth(1).click();
+      } else {
+        await button(page, control).click();
+      }
+      await page.waitForTimeout(300);
+      release();
+      if (heading === 'Quiz') {
+        // The deck tapped, not the first one.
+        await page.getByText('For Kids', { exact: true }).waitFor();
+        await button(page, 'Truth').waitFor();
+      } else {
+        await page.getByRole('heading', { name: heading }).waitFor();
+      }
+      // Back returns to the deck list beneath.
+      await page.goBack();
+      await page.getByText('All Desks').waitFor();
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });

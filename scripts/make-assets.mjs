@@ -99,11 +99,15 @@ const FACES = [
   ['500Medium/Nunito_500Medium.ttf', 'Tik-Medium.ttf'],
   ['700Bold/Nunito_700Bold.ttf', 'Tik-Bold.ttf'],
 ];
+// TrueType for Android; the same cut as WOFF2, well under half the bytes, for the browser.
 for (const [from, to] of FACES) {
-  const subset = await subsetFont(readFileSync(join(nunito, from)), KEEP, {
-    targetFormat: 'truetype',
-  });
-  writeFileSync(join(fonts, to), subset);
+  const source = readFileSync(join(nunito, from));
+  for (const [format, file] of [
+    ['truetype', to],
+    ['woff2', to.replace(/\.ttf$/, '.woff2')],
+  ]) {
+    writeFileSync(join(fonts, file), await subsetFont(source, KEEP, { targetFormat: format }));
+  }
 }
 copyFileSync(join(nunito, 'LICENSE_FONT'), join(fonts, 'OFL.txt'));
 

@@ -39,10 +39,29 @@ const manifest = {
 };
 writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+// The faces that the first screen waits for: fetched beside the script, not after it has run.
+const FIRST_FACES = /\/Tik-(Regular|Medium|Bold)\.[0-9a-f]+\.woff2$/;
+const preloads = filesUnder(dist)
+  .map((full) => '/' + relative(dist, full).split(sep).join('/'))
+  .filter((file) => FIRST_FACES.test(file))
+  .sort()
+  .map((file) => [
+    `href="${file}"`,
+    `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`,
+  ]);
+
 // Idempotent, so that running the step twice over one export changes nothing.
 const indexPath = join(dist, 'index.html');
 let html = readFileSync(indexPath, 'utf8');
 const headTags = [
+  ...preloads,
   ['rel="manifest"', '<link rel="manifest" href="/manifest.webmanifest" />'],
   ['name="theme-color"', `<meta name="theme-color" content="${web.themeColor}" />`],
   ['rel="apple-touch-icon"', '<link rel="apple-touch-icon" href="/icon-192.png" />'],
@@ -51,13 +70,6 @@ for (const [mark, tag] of headTags) {
   if (!html.includes(mark)) html = html.replace('</head>', `${tag}\n</head>`);
 }
 writeFileSync(indexPath, html);
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
 
 const files = filesUnder(dist)
   .map((full) => relative(dist, full).split(sep).join('/'))

@@ -1,58 +1,107 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hapticFeedback } from '../components/haptics';
 import { OverlayHost } from '../components/OverlayHost';
 // The window's size is taken at start, not when the first screen that uses it loads.
 import '../components/windowMetrics';
+import { DeckFaces } from '../data/deckFaces';
 // Every store restores at start-up, also those that only later screens read.
 import '../store/BookmarkStore';
 import '../store/PlayerStore';
+import { HomeView } from '../screens/HomeView';
 import { WelcomeView } from '../screens/WelcomeView';
 import { useSettingsStore } from '../store/SettingsStore';
-import { FontFaces } from '../theme/fonts';
+import { FontFaces } from '../theme/fontFaces';
 import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
+import type { AppNavigatorProps } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { registerOfflineSupport } from './offline';
+import { afterNextFrame, whenIdle } from './idle';
+import type { EarlyTap } from './routes';
 
-registerOfflineSupport();
+// In the browser the stack's script is fetched and run after the first screen has been up this
+// long; the phone's bundle holds it already.
+const SETTLE_MS = Platform.OS === 'web' ? 1000 : 0;
 
-// The navigator and its screens load beside the first frame: the welcome screen does not wait.
-const AppNavigator = lazy(() => import('./AppNavigator'));
-
+/**
+ * The navigator and its screens are fetched once the first screen is drawn. Until they arrive the
+ * root draws the welcome screen, and after an early "Let's Go" the deck list, on its own; the
+ * stack then opens where those taps lead.
+ */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FontFaces);
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const ready = fontsLoaded || fontError !== null;
-  // "Let's Go" pressed before the navigator arrived: it then opens on the home screen.
+  const [Navigator, setNavigator] = useState<ComponentType<AppNavigatorProps> | null>(null);
   const [started, setStarted] = useState(false);
+  const [early, setEarly] = useState<EarlyTap | null>(null);
 
   useEffect(() => {
     if (ready) applySystemTheme(isDarkMode);
   }, [ready, isDarkMode]);
 
+  // The stack loads once the first screen has been up a moment, or at once after "Let's Go":
+  // its script takes the main thread for a while, and an early tap should not wait behind it.
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    const want = () => setWanted(true);
+    return afterNextFrame(() => (SETTLE_MS ? whenIdle(want) : want()), SETTLE_MS);
+  }, [ready]);
+  useEffect(() => {
+    if (!ready || !(wanted || started)) return;
+    let live = true;
+    const cancel = afterNextFrame(() => {
+      import('./AppNavigator').then(
+        (m) => live && setNavigator(() => m.default),
+        (error: unknown) => console.log('The screens could not load:', error),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [ready, wanted, started]);
+
   if (!ready) {
     return <View style={[styles.fill, { backgroundColor: paletteFor(isDarkMode).background }]} />;
   }
 
-  const startEarly = () => {
+  const tapEarly = (tap: EarlyTap) => {
     hapticFeedback();
-    setStarted(true);
+    setEarly((was) => was ?? tap);
   };
+  let shown;
+  if (Navigator) shown = <Navigator started={started} early={early} />;
+  else if (!started) {
+    shown = (
+      <WelcomeView
+        onStart={() => {
+          hapticFeedback();
+          setStarted(true);
+        }}
+      />
+    );
+  } else {
+    shown = (
+      <HomeView
+        decks={DeckFaces}
+        onSettings={() => tapEarly({ route: 'SettingsScreen' })}
+        onBookmark={() => tapEarly({ route: 'BookmarkScreen' })}
+        onPlay={(deck) => tapEarly({ route: 'QuizScreen', deck })}
+      />
+    );
+  }
 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppColumn>
-          <OverlayHost>
-            <Suspense fallback={<WelcomeView onStart={startEarly} />}>
-              <AppNavigator started={started} />
-            </Suspense>
-          </OverlayHost>
+          <OverlayHost>{shown}</OverlayHost>
         </AppColumn>
       </SafeAreaProvider>
     </GestureRoot>

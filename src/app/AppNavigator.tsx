@@ -1,17 +1,46 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { APP_NAME } from '../data/app';
+import type { Deck } from '../data/Deck';
 import { useSettingsStore } from '../store/SettingsStore';
 import { paletteFor } from '../theme/palettes';
+import { whenIdle } from './idle';
 import { navigationRef } from './navigationRef';
+import { registerOfflineSupport } from './offline';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
+import { deckQuizParams, type EarlyTap } from './routes';
 import { installSystemBack } from './systemBack';
 
+export interface AppNavigatorProps {
+  /** "Let's Go" was tapped before the navigator arrived. */
+  started: boolean;
+  /** A tap on the deck list drawn before the navigator arrived. */
+  early: EarlyTap | null;
+}
+
+/** The stack that an early tap on the deck list leads to: the deck list and what was tapped. */
+function earlyState(early: EarlyTap): InitialState {
+  // The prompts load here, when a deck is played, and not with the navigator.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const decks = () => require('../data/catalogue').DeckCatalogue as readonly Deck[];
+  const top =
+    early.route === 'QuizScreen'
+      ? { name: early.route, params: deckQuizParams(decks()[early.deck]) }
+      : { name: early.route };
+  return { index: 1, routes: [{ name: 'HomeScreen' }, top] };
+}
+
 /** The navigation context, the status bar and the screen stack. */
-export default function AppNavigator({ started }: { started: boolean }) {
+export default function AppNavigator({ started, early }: AppNavigatorProps) {
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const theme = useMemo<Theme>(() => {
     const base = isDarkMode ? DarkTheme : DefaultTheme;
@@ -22,6 +51,11 @@ export default function AppNavigator({ started }: { started: boolean }) {
   // The back chain must see the press before the container's own listener, which pops one route.
   // The platform asks the newest listener first, and this effect runs after the container's.
   useEffect(() => installSystemBack(), []);
+  const [initialState] = useState(() => (early ? earlyState(early) : undefined));
+
+  useEffect(() => {
+    whenIdle(registerOfflineSupport);
+  }, []);
 
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
   const onStateChange = useCallback(() => {
@@ -33,6 +67,7 @@ export default function AppNavigator({ started }: { started: boolean }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={theme}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => APP_NAME }}

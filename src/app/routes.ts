@@ -28,6 +28,22 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** A tap on the deck list while it is drawn before the stack: what the stack then opens. */
+export type EarlyTap =
+  { route: 'QuizScreen'; deck: number } | { route: 'SettingsScreen' | 'BookmarkScreen' };
+
+/** What "Play" on the deck list opens: the deck's card, in deck mode. */
+export function deckQuizParams(deck: Deck): QuizParams {
+  return {
+    players: [],
+    winner: deck.name,
+    truthData: deck.truth,
+    dareData: deck.dare,
+    item: deck,
+    type: 'category',
+  };
+}
+
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 
 type ParamArgs<R extends RouteName> = RootStackParamList[R] extends undefined

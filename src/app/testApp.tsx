@@ -9,7 +9,8 @@ import type { RouteName } from './routes';
 export async function launchApp(): Promise<void> {
   await renderAsync(<App />);
   await screen.findByText("Let's Go");
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The stack's modules load after the first frame; on a cold cache their first load is slow.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
 }
 
 export function routeNames(): RouteName[] {

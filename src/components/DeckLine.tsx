@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { Deck } from '../data/Deck';
+import type { Deck, DeckFace } from '../data/Deck';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
 
@@ -15,7 +15,7 @@ export function DeckLine({ deck, size = 18 }: { deck: Deck; size?: number }) {
   );
 }
 
-export function DeckPicture({ deck, size }: { deck: Deck; size: number }) {
+export function DeckPicture({ deck, size }: { deck: DeckFace; size: number }) {
   return (
     <Image
       source={deck.image as ImageSourcePropType}

@@ -1,10 +1,9 @@
 import { type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../theme/usePalette';
-
-const party = require('../assets/images/party.webp');
+import { ScreenPattern } from './ScreenPattern';
 
 /**
  * The ground of every screen: the palette's background with the party pattern tiled faintly over
@@ -22,13 +21,7 @@ export function ScreenBackground({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: palette.background }]}>
-      <Image
-        source={party}
-        resizeMode="repeat"
-        style={[StyleSheet.absoluteFill, styles.pattern]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <ScreenPattern />
       <View
         style={[
           styles.fill,
@@ -48,5 +41,4 @@ export function ScreenBackground({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pattern: { opacity: 0.15, width: '100%', height: '100%' },
 });

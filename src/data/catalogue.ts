@@ -1,4 +1,5 @@
-import type { Deck } from './Deck';
+import type { Deck, DeckPrompts } from './Deck';
+import { DeckFaces } from './deckFaces';
 import { classic } from './decks/classic';
 import { couples } from './decks/couples';
 import { dirty } from './decks/dirty';
@@ -14,28 +15,31 @@ import { overThePhone } from './decks/overThePhone';
 import { partyWithFriends } from './decks/partyWithFriends';
 import { random } from './decks/random';
 
-function freezeDeck(deck: Deck): Deck {
-  Object.freeze(deck.truth);
-  Object.freeze(deck.dare);
-  return Object.freeze(deck);
-}
+/** The prompt lists in the order of `DeckFaces`. */
+const PROMPTS: readonly DeckPrompts[] = [
+  random,
+  forKids,
+  funny,
+  friends,
+  drinking,
+  classic,
+  family,
+  hot,
+  partyWithFriends,
+  couples,
+  forGirlsOnly,
+  forGuysOnly,
+  overThePhone,
+  dirty,
+];
 
 /** The 14 decks in display order, built once and read-only. */
 export const DeckCatalogue: readonly Deck[] = Object.freeze(
-  [
-    random,
-    forKids,
-    funny,
-    friends,
-    drinking,
-    classic,
-    family,
-    hot,
-    partyWithFriends,
-    couples,
-    forGirlsOnly,
-    forGuysOnly,
-    overThePhone,
-    dirty,
-  ].map(freezeDeck),
+  DeckFaces.map((face, i) =>
+    Object.freeze({
+      ...face,
+      truth: Object.freeze(PROMPTS[i].truth),
+      dare: Object.freeze(PROMPTS[i].dare),
+    }),
+  ),
 );

@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Classic: the broad, all-round game-night deck for teens and adults; familiar confessions and
 // everyday stunts that suit any mixed group.
-export const classic: Deck = {
-  id: 6,
-  name: "Classic",
-  subtext: "The Original Game Night Staple!",
-  image: require('../../assets/images/crown.webp'),
+export const classic: DeckPrompts = {
   truth: [
     "What is your biggest fear, and when did you last come face to face with it?",
     "How far back does your memory go, and what is the very first thing you can picture?",

@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Two partners playing together, one asking the other: warm, intimate and flirty, never graphic.
 // Truths about their story and each other; dares of touch, tenderness and play done for each other.
-export const couples: Deck = {
-  id: 10,
-  name: "Couples 18+",
-  subtext: "Ignite the Spark!",
-  image: require('../../assets/images/couple.webp'),
+export const couples: DeckPrompts = {
   truth: [
     "What did you first notice about me?",
     "When did you first realize you had real feelings for me?",

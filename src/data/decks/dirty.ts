@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // The boldest adult deck: frank questions about desire and bold, teasing solo stunts for consenting adults.
 // Suggestive, never graphic; other players join only if they want to.
-export const dirty: Deck = {
-  id: 14,
-  name: "Dirty 18+",
-  subtext: "Push the Limits of Fun!",
-  image: require('../../assets/images/kiss.webp'),
+export const dirty: DeckPrompts = {
   truth: [
     "Which fantasy of yours would surprise the people in this room the most?",
     "What’s your number one turn-on, in three words or fewer?",

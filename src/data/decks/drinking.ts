@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Adults at a party with drinks in hand: nights out, bars, toasts and dancing, told for laughs.
 // Sips only, never drinking to excess; a dare binds whoever drew it, and others join only if willing.
-export const drinking: Deck = {
-  id: 5,
-  name: "Drinking",
-  subtext: "Quench Your Thirst for Fun!",
-  image: require('../../assets/images/beer.webp'),
+export const drinking: DeckPrompts = {
   truth: [
     "When you want to look sophisticated, what do you order?",
     "What's the worst drink you have ever ordered just because it had a funny name?",

@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Everyone together, from kids to grandparents: warm questions about home, memories and each other,
 // and gentle, silly dares that suit every age and leave nobody out.
-export const family: Deck = {
-  id: 7,
-  name: "Family",
-  subtext: "Truths and Dares for Everyone!",
-  image: require('../../assets/images/fire.webp'),
+export const family: DeckPrompts = {
   truth: [
     "Whose cooking do you love most in this family, and which dish is your favorite?",
     "Which family vacation would you love to live through all over again?",

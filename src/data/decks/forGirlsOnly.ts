@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // For adult women playing together: flirting, confidence, friendship, ambitions and adventures, asked as
 // equals; bold, funny dares. Not built on beauty routines or exes; others join only if willing.
-export const forGirlsOnly: Deck = {
-  id: 11,
-  name: "For Girls Only 18+",
-  subtext: "Secrets and Dares Just for You!",
-  image: require('../../assets/images/bikini.webp'),
+export const forGirlsOnly: DeckPrompts = {
   truth: [
     "Which risk that you took turned out to be one of the best decisions of your life?",
     "Which pick-up line made you laugh out loud, then secretly charmed you?",

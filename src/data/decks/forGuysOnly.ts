@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // For adult men playing together: honest talk about dating, friendship and feelings, plus flirty, silly
 // and show-off dares. No locker-room clichés; anyone else takes part only if willing.
-export const forGuysOnly: Deck = {
-  id: 12,
-  name: "For Guys Only 18+",
-  subtext: "Dares and Truths for the Boys!",
-  image: require('../../assets/images/male.webp'),
+export const forGuysOnly: DeckPrompts = {
   truth: [
     "Which celebrity have you had a crush on the longest, and would you still ask them out?",
     "What's the most you've ever spent trying to impress a date, and did it work?",

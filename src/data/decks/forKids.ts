@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Players aged 8 to 12: school, friends, games and hobbies, riddles, small performances and kind
 // questions. Silly but never babyish; every dare is safe, stays in the room and teases nobody.
-export const forKids: Deck = {
-  id: 2,
-  name: "For Kids",
-  subtext: "Safe and Silly Challenges for Young!",
-  image: require('../../assets/images/boy.webp'),
+export const forKids: DeckPrompts = {
   truth: [
     "What is your favorite animal, and what is the coolest fact you know about it?",
     "If you could have any pet in the world, even a dragon, what would you pick?",

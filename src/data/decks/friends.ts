@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Friends: for close friends who know each other well; shared memories, the group chat, in-jokes
 // and affectionate teasing, with anyone else joining a dare only if they're up for it.
-export const friends: Deck = {
-  id: 4,
-  name: "Friends",
-  subtext: "Perfect for Your Besties!",
-  image: require('../../assets/images/friend.webp'),
+export const friends: DeckPrompts = {
   truth: [
     "Which friend in this room would you call first if you needed help at midnight?",
     "What’s the funniest memory you have of this group that still makes you laugh out loud?",

@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Funny: pure silliness for any group, aimed at a laugh out loud; absurd questions, daft voices and
 // ridiculous performances, never at anyone's expense.
-export const funny: Deck = {
-  id: 3,
-  name: "Funny",
-  subtext: "Hilarious Truths and Dares!",
-  image: require('../../assets/images/funny.webp'),
+export const funny: DeckPrompts = {
   truth: [
     "If animals could talk, which one would be the rudest?",
     "Have you ever called a teacher “Mom” or “Dad” by mistake, and how did the class react?",

@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Warm, flirty adult deck: crushes, chemistry, first kisses and compliments, with playful charm dares.
 // Sweeter than Dirty 18+; other players join only if they want to.
-export const hot: Deck = {
-  id: 8,
-  name: "Hot 18+",
-  subtext: "Get Ready for Some Adult Fun!",
-  image: require('../../assets/images/lovefire.webp'),
+export const hot: DeckPrompts = {
   truth: [
     "What’s the most swoon-worthy thing anyone has ever written to you?",
     "What’s the most romantic gesture that has ever made your knees go weak?",

@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Two partners apart, playing on a phone call: flirty and suggestive, never graphic.
 // Every dare works on a voice call; the few that want video say so and offer a voice version.
-export const overThePhone: Deck = {
-  id: 13,
-  name: "Over the Phone 18+",
-  subtext: "Long-Distance Fun!",
-  image: require('../../assets/images/phone-call.webp'),
+export const overThePhone: DeckPrompts = {
   truth: [
     "Be honest: is what you’re wearing right now date-worthy or couch-worthy?",
     "What’s the first thing you’ll do when we’re finally in the same room again?",

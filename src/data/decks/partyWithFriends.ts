@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // For a group of adult friends at a party: wild-night stories, party games, daring stunts kept inside the room
 // and kind questions about each other. Flirting only in passing; nobody gets paired off or picked on.
-export const partyWithFriends: Deck = {
-  id: 9,
-  name: "Party with Friends 18+",
-  subtext: "Perfect for Epic Nights Party!",
-  image: require('../../assets/images/party-blower.webp'),
+export const partyWithFriends: DeckPrompts = {
   truth: [
     "What's the wildest thing you've ever done at a party?",
     "What's a story from a night out that you've never told this whole group?",

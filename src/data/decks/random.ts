@@ -1,12 +1,8 @@
-import type { Deck } from '../Deck';
+import type { DeckPrompts } from '../Deck';
 
 // Random: a grab bag for any mixed group of teens and adults, quick, light and varied; everyday
 // curiosities and small performances, borrowing favorites from Funny, Friends and Classic.
-export const random: Deck = {
-  id: 1,
-  name: "Random",
-  subtext: "Spin the Wheel of Fun!",
-  image: require('../../assets/images/fire.webp'),
+export const random: DeckPrompts = {
   truth: [
     "What’s the last photo in your camera roll, and what’s the story behind it?",
     "Which app do you open first every morning, before you’re properly awake?",

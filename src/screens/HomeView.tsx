@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComponent } from '../components/ButtonComponent';
+import { DeckPicture } from '../components/DeckLine';
+import { HeaderIconButton } from '../components/IconBtnComponent';
+import { listItemRole, listRole } from '../components/listRoles';
+import { ScreenBackground } from '../components/ScreenBackground';
+import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import type { DeckFace } from '../data/Deck';
+import { Fonts } from '../theme/fonts';
+import { raised } from '../theme/raised';
+import { usePalette } from '../theme/usePalette';
+
+// Enough rows to fill a tall phone's first view; the rest follow a frame later.
+const FIRST_ROWS = 8;
+
+export interface HomeActions {
+  onSettings: () => void;
+  onBookmark: () => void;
+  /** "Play" on the deck at this position of the list. */
+  onPlay: (index: number) => void;
+}
+
+/** The deck list; also drawn on its own when "Let's Go" comes before the navigator. */
+export function HomeView({
+  decks,
+  onSettings,
+  onBookmark,
+  onPlay,
+}: HomeActions & { decks: readonly DeckFace[] }) {
+  const palette = usePalette();
+  const [rows, setRows] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (rows >= decks.length) return;
+    const frame = requestAnimationFrame(() => setRows(decks.length));
+    return () => cancelAnimationFrame(frame);
+  }, [rows, decks.length]);
+
+  return (
+    <ScreenBackground>
+      <ScrollView contentContainerStyle={styles.page}>
+        <ScreenHeader
+          left={<HeaderIconButton name="cog" onPress={onSettings} accessibilityLabel="Settings" />}
+          title={<ScreenTitle>All Desks</ScreenTitle>}
+          right={
+            <HeaderIconButton name="heart" onPress={onBookmark} accessibilityLabel="Favorites" />
+          }
+        />
+        <View {...listRole('Decks')}>
+          {decks.slice(0, rows).map((deck, index) => (
+            <View
+              key={deck.id}
+              {...listItemRole({ index, count: decks.length })}
+              style={[styles.row, { backgroundColor: palette.card }]}
+            >
+              <DeckPicture deck={deck} size={48} />
+              <View style={styles.words}>
+                <Text style={[styles.name, { color: palette.text }]}>{deck.name}</Text>
+                <Text style={[styles.subtext, { color: palette.subtext }]}>{deck.subtext}</Text>
+              </View>
+              <ButtonComponent
+                title="Play"
+                onPress={() => onPlay(index)}
+                accessibilityHint={`Plays the ${deck.name} deck`}
+                backgroundColor={palette.btn}
+                color={palette.btnText}
+                borderColor={palette.border}
+                {...raised}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 16,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  words: { flex: 1 },
+  name: { fontFamily: Fonts.TikTextRegular, fontSize: 17 },
+  subtext: { fontFamily: Fonts.TikTextRegular, fontSize: 13, marginTop: 2 },
+});
