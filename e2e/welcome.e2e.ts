@@ -61,7 +61,7 @@ describe('taps before the navigator has loaded', () => {
     watchPage(page, problems, []);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/AppNavigator-.*\.js$/, async (route) => {
+    await page.route(/stackModules-.*\.js$/, async (route) => {
       await held;
       await route.continue();
     });

@@ -46,15 +46,18 @@ function filesUnder(dir) {
   });
 }
 
-// The faces that the first screen waits for: fetched beside the script, not after it has run.
-const FIRST_FACES = /\/Tik-(Regular|Medium|Bold)\.[0-9a-f]+\.woff2$/;
+// The faces are fetched beside the script, not after it has run: those of the welcome screen
+// first, the screen titles' face after them.
+const FACES = /\/Tik-(Regular|Medium|Bold)\.[0-9a-f]+\.woff2$/;
 const preloads = filesUnder(dist)
   .map((full) => '/' + relative(dist, full).split(sep).join('/'))
-  .filter((file) => FIRST_FACES.test(file))
+  .filter((file) => FACES.test(file))
   .sort()
   .map((file) => [
     `href="${file}"`,
-    `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`,
+    `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin${
+      file.includes('/Tik-Medium.') ? ' fetchpriority="low"' : ''
+    } />`,
   ]);
 
 // Idempotent, so that running the step twice over one export changes nothing.

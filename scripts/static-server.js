@@ -1,7 +1,8 @@
 // A small static file server for the web export, used by `npm start`, the browser tests and the benchmarks.
-const { createReadStream, statSync } = require('node:fs');
+const { createReadStream, readFileSync, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,32 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+// Text is sent gzip-compressed to clients that accept it, as static hosts do; pictures and fonts
+// are compressed already.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.map',
+  '.ttf',
+]);
+const gzipped = new Map();
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function gzipOf(file) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${file}\0${mtimeMs}\0${size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file));
+    gzipped.set(key, body);
+  }
+  return body;
+}
 
 function fileFor(root, urlPath) {
   let rel;
@@ -47,11 +74,18 @@ function startStaticServer(dir, port = 0) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
+    const ext = path.extname(file);
+    const headers = {
+      'content-type': TYPES[ext] || 'application/octet-stream',
+      // A file named after its contents never changes; the rest is checked on every use.
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    if (COMPRESSED.has(ext)) headers.vary = 'Accept-Encoding';
+    if (gzip) headers['content-encoding'] = 'gzip';
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
+    else if (gzip) res.end(gzipOf(file));
     else createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,11 +7,9 @@ import { hapticFeedback } from '../components/haptics';
 import { OverlayHost } from '../components/OverlayHost';
 // The window's size is taken at start, not when the first screen that uses it loads.
 import '../components/windowMetrics';
-import { DeckFaces } from '../data/deckFaces';
 // Every store restores at start-up, also those that only later screens read.
 import '../store/BookmarkStore';
 import '../store/PlayerStore';
-import { HomeView } from '../screens/HomeView';
 import { WelcomeView } from '../screens/WelcomeView';
 import { useSettingsStore } from '../store/SettingsStore';
 import { FontFaces } from '../theme/fontFaces';
@@ -20,8 +18,9 @@ import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
 import type { AppNavigatorProps } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { afterNextFrame, whenIdle } from './idle';
+import { afterNextFrame, nextTask, whenIdle } from './idle';
 import type { EarlyTap } from './routes';
+import type { LoadedNavigator } from './stackModules';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
 // long; the phone's bundle holds it already.
@@ -55,11 +54,20 @@ export default function App() {
   useEffect(() => {
     if (!ready || !(wanted || started)) return;
     let live = true;
-    const cancel = afterNextFrame(() => {
-      import('./AppNavigator').then(
-        (m) => live && setNavigator(() => m.default),
-        (error: unknown) => console.log('The screens could not load:', error),
-      );
+    const cancel = afterNextFrame(async () => {
+      try {
+        const { STACK_MODULES } = await import('./stackModules');
+        let last: unknown;
+        for (const run of STACK_MODULES) {
+          await nextTask();
+          if (!live) return;
+          last = run();
+        }
+        const { default: loaded } = last as LoadedNavigator;
+        startTransition(() => setNavigator(() => loaded));
+      } catch (error: unknown) {
+        console.log('The screens could not load:', error);
+      }
     });
     return () => {
       live = false;
@@ -87,6 +95,11 @@ export default function App() {
       />
     );
   } else {
+    // Run only when needed: most starts never draw it.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { HomeView } = require('../screens/HomeView') as typeof import('../screens/HomeView');
+    const { DeckFaces } = require('../data/deckFaces') as typeof import('../data/deckFaces');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     shown = (
       <HomeView
         decks={DeckFaces}

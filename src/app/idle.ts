@@ -19,3 +19,8 @@ export function afterNextFrame(task: () => void, delayMs = 0): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Resolves in a task of its own, after whatever the browser has queued (a tap, a frame). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
