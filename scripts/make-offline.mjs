@@ -48,23 +48,46 @@ function filesUnder(dir) {
 
 // The faces are fetched beside the script, not after it has run: those of the welcome screen
 // first, the screen titles' face after them.
-const FACES = /\/Tik-(Regular|Medium|Bold)\.[0-9a-f]+\.woff2$/;
-const preloads = filesUnder(dist)
+const FACES = /\/(Tik-(?:Regular|Medium|Bold))\.[0-9a-f]+\.woff2$/;
+const faceFiles = filesUnder(dist)
   .map((full) => '/' + relative(dist, full).split(sep).join('/'))
   .filter((file) => FACES.test(file))
-  .sort()
-  .map((file) => [
-    `href="${file}"`,
-    `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin${
-      file.includes('/Tik-Medium.') ? ' fetchpriority="low"' : ''
-    } />`,
-  ]);
+  .sort();
+const preloads = faceFiles.map((file) => [
+  `href="${file}"`,
+  `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin${
+    file.includes('/Tik-Medium.') ? ' fetchpriority="low"' : ''
+  } />`,
+]);
+
+// The faces are declared in the page as well, in the style element that expo-font keeps its own
+// in: the fonts are then ready by the time the script runs, and the first screen is drawn at
+// once instead of after a round of font loading.
+// The deck list's glyphs too (src/components/icons.ts), fetched only when first drawn.
+const ICONS = /\/AppIcons\.[0-9a-f]+\.ttf$/;
+const iconFiles = filesUnder(dist)
+  .map((full) => '/' + relative(dist, full).split(sep).join('/'))
+  .filter((file) => ICONS.test(file));
+const faceRules = [
+  ...faceFiles.map((file) => [FACES.exec(file)[1], file]),
+  ...iconFiles.map((file) => ['mirthwick-icons', file]),
+]
+  .map(
+    ([family, file]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url("${file}");font-display:auto}`,
+  )
+  .join('');
+const fontStyle = [
+  'id="expo-generated-fonts"',
+  `<style id="expo-generated-fonts">${faceRules}</style>`,
+];
 
 // Idempotent, so that running the step twice over one export changes nothing.
 const indexPath = join(dist, 'index.html');
 let html = readFileSync(indexPath, 'utf8');
 const headTags = [
   ...preloads,
+  fontStyle,
   ['rel="manifest"', '<link rel="manifest" href="/manifest.webmanifest" />'],
   ['name="theme-color"', `<meta name="theme-color" content="${web.themeColor}" />`],
   ['rel="apple-touch-icon"', '<link rel="apple-touch-icon" href="/icon-192.png" />'],

@@ -21,6 +21,7 @@ import { GestureRoot } from './GestureRoot';
 import { afterNextFrame, nextTask, whenIdle } from './idle';
 import type { EarlyTap } from './routes';
 import type { LoadedNavigator } from './stackModules';
+import { START_METRICS } from './startMetrics';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
 // long; the phone's bundle holds it already.
@@ -112,7 +113,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <AppColumn>
           <OverlayHost>{shown}</OverlayHost>
         </AppColumn>
