@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { addPlayer, openRoster } from './support/flows';
 import { BASE_URL, button, shareBrowser, newAppContext, openApp } from './support/harness';
 
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../dist'));
@@ -101,7 +102,7 @@ describe('offline web app', () => {
     await context.close();
   });
 
-  it('after one visit starts and plays with the network cut, with no traffic of its own', async () => {
+  it('after one visit starts and plays with the network cut, a multiplayer turn too, with no traffic of its own', async () => {
     const context = await newContext();
     const network = watchNetwork(context);
 
@@ -154,6 +155,25 @@ describe('offline web app', () => {
     await button(page, 'Favorites').click();
     await page.getByRole('heading', { name: 'Favorites' }).waitFor();
     await page.getByText(question, { exact: true }).waitFor();
+
+    // A multiplayer turn: the roster, the wheel's spin and the winner's card.
+    await page.goBack();
+    await button(page, 'Play').first().click();
+    await openRoster(page);
+    for (const name of ['Ann', 'Bob']) await addPlayer(page, name);
+    await button(page, 'Confirm').click();
+    await page.getByRole('heading', { name: 'Spin The Wheel' }).waitFor();
+    await button(page, 'START').click();
+    const turn = page.getByRole('button', { name: /^(Ann|Bob)'s Turn$/ });
+    await turn.waitFor({ timeout: 10000 });
+    const label = await turn.getAttribute('aria-label');
+    await turn.click();
+    await page.getByRole('heading', { name: label! }).waitFor();
+    await button(page, 'Dare').click();
+    expect(await page.getByTestId('card-text').innerText()).not.toBe('');
+    await button(page, 'Next').click();
+    await button(page, 'START').waitFor();
+
     expect(network.problems).toEqual([]);
     expect(problems).toEqual([]);
     expect(logs.filter((line) => line.includes('Offline support'))).toEqual([]);
