@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Deck, DeckFace } from '../data/Deck';
+import type { Deck } from '../data/Deck';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
+import { DeckPicture } from './DeckPicture';
 
 /** A deck's picture in a small square with its name beside it, as shown under screen titles. */
 export function DeckLine({ deck, size = 18 }: { deck: Deck; size?: number }) {
@@ -12,16 +13,6 @@ export function DeckLine({ deck, size = 18 }: { deck: Deck; size?: number }) {
       <DeckPicture deck={deck} size={size} />
       <Text style={[styles.name, { color: palette.title }]}>{deck.name}</Text>
     </View>
-  );
-}
-
-export function DeckPicture({ deck, size }: { deck: DeckFace; size: number }) {
-  return (
-    <Image
-      source={deck.image as ImageSourcePropType}
-      style={{ width: size, height: size }}
-      accessibilityIgnoresInvertColors
-    />
   );
 }
 

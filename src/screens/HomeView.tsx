@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../components/ButtonComponent';
-import { DeckPicture } from '../components/DeckLine';
+import { DeckPicture } from '../components/DeckPicture';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';

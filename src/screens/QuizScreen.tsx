@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenBackPress, useStack, type ScreenProps } from '../app/routes';
-import { DeckLine, DeckPicture } from '../components/DeckLine';
+import { DeckLine } from '../components/DeckLine';
+import { DeckPicture } from '../components/DeckPicture';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { ScreenBackground } from '../components/ScreenBackground';

@@ -1,0 +1,14 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import type { DeckFace } from '../data/Deck';
+
+/** A deck's picture in a square of `size`. */
+export function DeckPicture({ deck, size }: { deck: DeckFace; size: number }) {
+  return (
+    <Image
+      source={deck.image as ImageSourcePropType}
+      style={{ width: size, height: size }}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
