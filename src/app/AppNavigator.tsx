@@ -1,10 +1,4 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  type InitialState,
-  type Theme,
-} from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -27,16 +21,19 @@ export interface AppNavigatorProps {
   early: EarlyTap | null;
 }
 
-/** The stack that an early tap on the deck list leads to: the deck list and what was tapped. */
-function earlyState(early: EarlyTap): InitialState {
+/**
+ * Opens what an early tap on the deck list asked for, over the stack's own deck list, with the
+ * same fade as a tap there.
+ */
+function openEarly(early: EarlyTap): void {
+  if (early.route !== 'QuizScreen') {
+    navigationRef.navigate(early.route);
+    return;
+  }
   // The prompts load here, when a deck is played, and not with the navigator.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const decks = () => require('../data/catalogue').DeckCatalogue as readonly Deck[];
-  const top =
-    early.route === 'QuizScreen'
-      ? { name: early.route, params: deckQuizParams(decks()[early.deck]) }
-      : { name: early.route };
-  return { index: 1, routes: [{ name: 'HomeScreen' }, top] };
+  const decks = require('../data/catalogue').DeckCatalogue as readonly Deck[];
+  navigationRef.navigate('QuizScreen', deckQuizParams(decks[early.deck]));
 }
 
 /** The navigation context, the status bar and the screen stack. */
@@ -51,7 +48,10 @@ export default function AppNavigator({ started, early }: AppNavigatorProps) {
   // The back chain must see the press before the container's own listener, which pops one route.
   // The platform asks the newest listener first, and this effect runs after the container's.
   useEffect(() => installSystemBack(), []);
-  const [initialState] = useState(() => (early ? earlyState(early) : undefined));
+  const [firstTap] = useState(early);
+  const onReady = useCallback(() => {
+    if (firstTap) openEarly(firstTap);
+  }, [firstTap]);
 
   useEffect(() => {
     whenIdle(registerOfflineSupport);
@@ -67,7 +67,7 @@ export default function AppNavigator({ started, early }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={initialState}
+      onReady={onReady}
       theme={theme}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => APP_NAME }}
