@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
@@ -47,4 +47,12 @@ export function androidBundleBytes(outDir) {
   const bundles = filesUnder(join(outDir, '_expo/static/js/android'));
   if (bundles.length === 0) throw new Error(`no Android bundle in ${outDir}`);
   return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/** The app's web export made installable and offline, as `npm run export:web` ships it. */
+export function asShipped(webDir) {
+  execFileSync(process.execPath, [join(ROOT, 'scripts/make-offline.mjs'), webDir], {
+    stdio: 'ignore',
+  });
+  return webDir;
 }

@@ -1,11 +1,7 @@
 // The rows of `npm run bench` about a first visit: Lighthouse's mobile preset on the export as
 // users get it (service worker and all), and the start-up to the deck list.
-import { execFileSync } from 'node:child_process';
-import { cpSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 
-import { ROOT } from './build.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 import { median, row } from './stats.mjs';
 import { bareStart, startToDecks } from './startToDecks.mjs';
@@ -22,17 +18,6 @@ const SCORES = [
   ['seo', 'SEO', null],
 ];
 
-/** A copy of the app's web export made installable and offline, as `npm run export:web` makes it. */
-function asShipped(webDir) {
-  const dir = `${webDir}-shipped`;
-  rmSync(dir, { recursive: true, force: true });
-  cpSync(webDir, dir, { recursive: true });
-  execFileSync(process.execPath, [join(ROOT, 'scripts/make-offline.mjs'), dir], {
-    stdio: 'ignore',
-  });
-  return dir;
-}
-
 async function serving(dir, run) {
   const site = await startStaticServer(dir);
   try {
@@ -43,13 +28,12 @@ async function serving(dir, run) {
 }
 
 /**
- * `appDir` and `baselineDir` are the web exports of the app and of the one-text page; `runs` the
- * cold loads behind the start-up median. `log` reports progress.
+ * `appDir` and `baselineDir` are the web exports of the app, as shipped, and of the one-text
+ * page; `runs` the cold loads behind the start-up median. `log` reports progress.
  */
 export async function startupRows(browser, { appDir, baselineDir, runs, log, welcome }) {
-  const shipped = asShipped(appDir);
   const rows = [];
-  await serving(shipped, (appUrl) =>
+  await serving(appDir, (appUrl) =>
     serving(baselineDir, async (baseUrl) => {
       log(`start-up to the deck list, ${runs} cold loads each…`);
       const app = [];
