@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LiveRegion } from '../components/announce';
+import { LiveRegion } from '../components/liveRegion';
 import { useColumn } from '../components/column';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { usePalette } from '../theme/usePalette';
