@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 
 import { ROOT } from './build.mjs';
-import { median } from './stats.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
@@ -63,8 +62,11 @@ async function withChromium(run) {
   }
 }
 
-/** One Lighthouse run: the category scores, the figures behind them and the failing audits. */
-async function once(url) {
+/**
+ * One Lighthouse run of the mobile preset on `url`, in a fresh profile: the category scores, the
+ * figures behind them and the failing audits.
+ */
+export async function lighthouseRun(url) {
   const lhr = await withChromium(async (port) => {
     const result = await lighthouse(url, {
       port,
@@ -90,21 +92,3 @@ async function once(url) {
     failing,
   };
 }
-
-/** `runs` runs of the mobile preset on `url`; medians of every figure, and each run kept. */
-export async function lighthouseRuns(url, runs = 3) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await once(url));
-  const mid = (pick) => median(all.map(pick));
-  return {
-    scores: Object.fromEntries(CATEGORIES.map((c) => [c, mid((r) => r.scores[c])])),
-    fcp: mid((r) => r.fcp),
-    lcp: mid((r) => r.lcp),
-    tbt: mid((r) => r.tbt),
-    tti: mid((r) => r.tti),
-    bytes: mid((r) => r.bytes),
-    runs: all,
-  };
-}
-
-export const LIGHTHOUSE_CATEGORIES = CATEGORIES;

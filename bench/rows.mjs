@@ -14,6 +14,7 @@
 // a single reading without spread through infoRow. Pick `pairs`/`samples` so that two full runs
 // agree within 10 % (see README); BENCH_QUICK=1 takes a quarter of them.
 import { androidBundleBytes } from './build.mjs';
+import { FIRST_VISIT } from './firstVisit.mjs';
 import { THROTTLE } from './phone.mjs';
 import {
   collectJointPairs,
@@ -64,6 +65,7 @@ export const SECTIONS = [
       ),
     ],
   },
+  FIRST_VISIT,
   {
     name: 'size',
     rows: async ({ browser, app, baseline, dirs }) => {

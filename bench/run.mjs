@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { BASELINE, expoExport, FLOOR, OUT, ROOT } from './build.mjs';
+import { asShipped, BASELINE, expoExport, FLOOR, OUT, ROOT } from './build.mjs';
 import { launch, THROTTLE, VIEWPORT } from './phone.mjs';
 import { SECTIONS } from './rows.mjs';
 import { QUICK, SCALE } from './sampling.mjs';
@@ -40,6 +40,8 @@ async function main() {
     expoExport(BASELINE, 'web', dirs.baseline),
     expoExport(FLOOR, 'web', dirs.floor),
   ]);
+  // Every row measures the app's export as users get it: faces declared in the page, service worker.
+  asShipped(dirs.app);
   await Promise.all([
     expoExport(ROOT, 'android', dirs.android),
     expoExport(BASELINE, 'android', dirs.baselineAndroid),

@@ -21,8 +21,7 @@ export async function startToDecks(browser, url, start) {
       (texts) => Promise.all(texts.map((t) => window.__bench.watched[t])),
       [DECKS_TITLE, 'Play'],
     );
-    const failed = phone.problems.length ? phone.problems : [];
-    return { time: Math.max(...shown), problems: failed };
+    return { value: Math.max(...shown), problems: [...phone.problems] };
   } finally {
     await phone.close();
   }

@@ -19,6 +19,7 @@ function spread(row, [low, high]) {
 function targetText({ target, unit }) {
   if (!target) return '–';
   if (target.ratio !== undefined) return `ratio ≤ ${target.ratio}`;
+  if (target.atLeast !== undefined) return `≥ ${target.atLeast} ${unit}`;
   return `≤ ${target.atMost} ${unit}`;
 }
 
