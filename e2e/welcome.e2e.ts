@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   BASE_URL,
   button,
@@ -6,6 +8,7 @@ import {
   openApp,
   watchPage,
 } from './support/harness';
+import { focusedName, tabOrder, tabTo } from './support/keyboard';
 
 const browser = shareBrowser();
 
@@ -69,18 +72,19 @@ describe('taps before the navigator has loaded', () => {
     return { context, page, problems, release };
   }
 
-  it("Let's Go shows the deck list at once, and the stack then opens on it", async () => {
+  it("Let's Go shows the deck list at once; the stack takes over at the next tap there", async () => {
     const { context, page, problems, release } = await heldNavigator();
     await button(page, "Let's Go").click();
     await page.getByText('All Desks').waitFor();
     await button(page, 'Play').first().waitFor();
     await button(page, "Let's Go").waitFor({ state: 'detached' });
+    const arrived = page.waitForResponse(/stackModules-.*\.js$/);
     release();
-    // The stack has arrived once it guards the browser's Back.
-    await page.waitForFunction(() => history.state?.['mirthwick-back-guard'] === true);
-    // The stack's deck list leads on, and Back there leaves the app.
+    await arrived;
+    await page.waitForTimeout(500);
     await button(page, 'Play').first().click();
     await button(page, 'Truth').waitFor();
+    // The stack's deck list lies beneath, and Back there leaves the app.
     await page.goBack();
     await page.getByText('All Desks').waitFor();
     await page.goBack();
@@ -119,4 +123,62 @@ describe('taps before the navigator has loaded', () => {
       await context.close();
     },
   );
+
+  it('the deck list beneath what an early tap opens stands where the early list was scrolled', async () => {
+    const { context, page, problems, release } = await heldNavigator();
+    await button(page, "Let's Go").click();
+    const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await button(page, 'Play').last().click();
+    release();
+    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor({ state: 'detached' });
+    const row = (await last.boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(0);
+    expect(row.y + row.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  // A slow phone: the stack arrives while the player is already on an early screen, key in hand.
+  it.each([
+    {
+      screen: 'the welcome screen',
+      reach: async (page: Page) => {
+        await tabTo(page, "Let's Go");
+      },
+      then: 'All Desks',
+    },
+    {
+      screen: 'the deck list',
+      reach: async (page: Page) => {
+        await tabTo(page, "Let's Go");
+        await page.keyboard.press('Enter');
+        await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+        expect(await tabOrder(page, 4)).toEqual(['Settings', 'Favorites', 'Play', 'Play']);
+      },
+      then: 'For Kids',
+    },
+  ])('the stack arriving on $screen leaves it as it is: same controls, focus kept', async (c) => {
+    const { context, page, problems, release } = await heldNavigator();
+    await c.reach(page);
+    const focused = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+    const name = await focusedName(page);
+    const arrived = page.waitForResponse(/stackModules-.*\.js$/);
+    release();
+    await arrived;
+    // Time for its modules to run, one task each, and for whatever it would draw.
+    await page.waitForTimeout(1000);
+    expect(await focused.evaluate((el) => el.isConnected && el === document.activeElement)).toBe(
+      true,
+    );
+    expect(await focusedName(page)).toBe(name);
+    expect(await page.getByRole('list', { name: 'Decks' }).count()).toBeLessThanOrEqual(1);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: c.then }).waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,29 +17,33 @@ import { FontFaces } from '../theme/fontFaces';
 import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
-import type { AppNavigatorProps } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { afterNextFrame, nextTask, whenIdle } from './idle';
-import type { EarlyTap } from './routes';
-import type { LoadedNavigator } from './stackModules';
+import { afterNextFrame, whenIdle } from './idle';
+import { loadedNavigator, loadNavigator } from './loadNavigator';
+import type { EarlyTap, EarlyTarget } from './routes';
 import { START_METRICS } from './startMetrics';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
 // long; the phone's bundle holds it already.
 const SETTLE_MS = Platform.OS === 'web' ? 1000 : 0;
 
+/** The root's own welcome screen, its own deck list after "Let's Go", or the stack. */
+type Stage = 'welcome' | 'home' | 'stack';
+
 /**
- * The navigator and its screens are fetched once the first screen is drawn. Until they arrive the
- * root draws the welcome screen, and after an early "Let's Go" the deck list, on its own; the
- * stack then opens where those taps lead.
+ * The root draws the welcome screen itself, and after an early "Let's Go" the deck list, while
+ * the navigator and its screens load. The stack takes over at the player's next tap there, never
+ * under a screen in use: the controls, focus and reading place stay as they are until the screen
+ * changes anyway.
  */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FontFaces);
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const ready = fontsLoaded || fontError !== null;
-  const [Navigator, setNavigator] = useState<ComponentType<AppNavigatorProps> | null>(null);
-  const [started, setStarted] = useState(false);
+  const [stage, setStage] = useState<Stage>('welcome');
   const [early, setEarly] = useState<EarlyTap | null>(null);
+  const listOffset = useRef(0);
+  const [Navigator, setNavigator] = useState(loadedNavigator);
 
   useEffect(() => {
     if (ready) applySystemTheme(isDarkMode);
@@ -52,23 +57,16 @@ export default function App() {
     const want = () => setWanted(true);
     return afterNextFrame(() => (SETTLE_MS ? whenIdle(want) : want()), SETTLE_MS);
   }, [ready]);
+  const started = stage !== 'welcome';
   useEffect(() => {
     if (!ready || !(wanted || started)) return;
     let live = true;
-    const cancel = afterNextFrame(async () => {
-      try {
-        const { STACK_MODULES } = await import('./stackModules');
-        let last: unknown;
-        for (const run of STACK_MODULES) {
-          await nextTask();
-          if (!live) return;
-          last = run();
-        }
-        const { default: loaded } = last as LoadedNavigator;
-        startTransition(() => setNavigator(() => loaded));
-      } catch (error: unknown) {
-        console.log('The screens could not load:', error);
-      }
+    const cancel = afterNextFrame(() => {
+      loadNavigator().then(
+        // Drawn now only for an early tap that waits for it.
+        (loaded) => live && setNavigator(() => loaded),
+        (error: unknown) => console.log('The screens could not load:', error),
+      );
     });
     return () => {
       live = false;
@@ -80,18 +78,18 @@ export default function App() {
     return <View style={[styles.fill, { backgroundColor: paletteFor(isDarkMode).background }]} />;
   }
 
-  const tapEarly = (tap: EarlyTap) => {
+  const tapEarly = (tap: EarlyTarget) => {
     hapticFeedback();
-    setEarly((was) => was ?? tap);
+    setEarly((was) => was ?? { ...tap, listOffset: listOffset.current });
   };
   let shown;
-  if (Navigator) shown = <Navigator started={started} early={early} />;
-  else if (!started) {
+  if (Navigator && (stage === 'stack' || early)) shown = <Navigator early={early} />;
+  else if (stage === 'welcome') {
     shown = (
       <WelcomeView
         onStart={() => {
           hapticFeedback();
-          setStarted(true);
+          setStage(Navigator ? 'stack' : 'home');
         }}
       />
     );
@@ -107,6 +105,7 @@ export default function App() {
         onSettings={() => tapEarly({ route: 'SettingsScreen' })}
         onBookmark={() => tapEarly({ route: 'BookmarkScreen' })}
         onPlay={(deck) => tapEarly({ route: 'QuizScreen', deck })}
+        onScrolled={(offset) => (listOffset.current = offset)}
       />
     );
   }
@@ -114,6 +113,8 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={START_METRICS}>
+        {/* Edge to edge: the bar is see-through and shows the screen's own background. */}
+        <StatusBar style={isDarkMode ? 'light' : 'dark'} />
         <AppColumn>
           <OverlayHost>{shown}</OverlayHost>
         </AppColumn>

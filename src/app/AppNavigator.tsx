@@ -1,23 +1,19 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { APP_NAME } from '../data/app';
 import type { Deck } from '../data/Deck';
 import { useSettingsStore } from '../store/SettingsStore';
+import { DeckListStart } from '../screens/HomeView';
 import { paletteFor } from '../theme/palettes';
-import { whenIdle } from './idle';
 import { navigationRef } from './navigationRef';
-import { registerOfflineSupport } from './offline';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
 import { deckQuizParams, type EarlyTap } from './routes';
 import { installSystemBack } from './systemBack';
 
 export interface AppNavigatorProps {
-  /** "Let's Go" was tapped before the navigator arrived. */
-  started: boolean;
-  /** A tap on the deck list drawn before the navigator arrived. */
+  /** A tap on the deck list that the root drew before the navigator arrived. */
   early: EarlyTap | null;
 }
 
@@ -36,8 +32,8 @@ function openEarly(early: EarlyTap): void {
   navigationRef.navigate('QuizScreen', deckQuizParams(decks[early.deck]));
 }
 
-/** The navigation context, the status bar and the screen stack. */
-export default function AppNavigator({ started, early }: AppNavigatorProps) {
+/** The navigation context and the screen stack, from the deck list on. */
+export default function AppNavigator({ early }: AppNavigatorProps) {
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const theme = useMemo<Theme>(() => {
     const base = isDarkMode ? DarkTheme : DefaultTheme;
@@ -52,10 +48,6 @@ export default function AppNavigator({ started, early }: AppNavigatorProps) {
   const onReady = useCallback(() => {
     if (firstTap) openEarly(firstTap);
   }, [firstTap]);
-
-  useEffect(() => {
-    whenIdle(registerOfflineSupport);
-  }, []);
 
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
   const onStateChange = useCallback(() => {
@@ -72,9 +64,9 @@ export default function AppNavigator({ started, early }: AppNavigatorProps) {
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => APP_NAME }}
     >
-      {/* Edge to edge: the bar is see-through and shows the screen's own background. */}
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <RootStack initialRouteName={started ? 'HomeScreen' : 'WelcomeScreen'} />
+      <DeckListStart.Provider value={firstTap?.listOffset ?? 0}>
+        <RootStack />
+      </DeckListStart.Provider>
     </NavigationContainer>
   );
 }

@@ -14,14 +14,11 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent', flex: 1 },
 };
 
-export function RootStack({
-  initialRouteName,
-}: {
-  initialRouteName: 'WelcomeScreen' | 'HomeScreen';
-}) {
+/** The root draws the welcome screen itself until "Let's Go": the stack opens where that leads. */
+export function RootStack() {
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName="HomeScreen"
       screenOptions={screenOptions}
       screenLayout={({ children }) => <FreezeWhenCovered>{children}</FreezeWhenCovered>}
     >

@@ -35,16 +35,23 @@ const act1 = async (fn: () => void) => {
   await act(async () => fn());
 };
 
-const launch = launchApp;
+/** Launched and past the welcome screen: the stack opens at "Let's Go". */
+async function launch() {
+  await launchApp();
+  await tap("Let's Go");
+}
 
 afterEach(async () => {
   await cleanupAsync();
 });
 
 describe('screen stack', () => {
-  it('starts on the welcome screen, and back there leaves the app', async () => {
-    await launch();
-    expect(names()).toEqual(['WelcomeScreen']);
+  it('starts on the welcome screen, and back there leaves the app; "Let\'s Go" opens home', async () => {
+    await launchApp();
+    expect(screen.getByRole('button', { name: "Let's Go" })).toBeOnTheScreen();
+    expect(await pressBack()).toBe('left');
+    await tap("Let's Go");
+    expect(names()).toEqual(['HomeScreen']);
     expect(await pressBack()).toBe('left');
   });
 

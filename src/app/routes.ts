@@ -28,9 +28,12 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** A tap on the deck list while it is drawn before the stack: what the stack then opens. */
-export type EarlyTap =
+/** What a tap on the deck list opens while that list is drawn before the stack. */
+export type EarlyTarget =
   { route: 'QuizScreen'; deck: number } | { route: 'SettingsScreen' | 'BookmarkScreen' };
+
+/** Such a tap: what the stack then opens, and how far the list was scrolled, to stand the same. */
+export type EarlyTap = EarlyTarget & { listOffset: number };
 
 /** What "Play" on the deck list opens: the deck's card, in deck mode. */
 export function deckQuizParams(deck: Deck): QuizParams {

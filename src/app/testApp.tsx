@@ -2,6 +2,7 @@ import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-libr
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import App from './App';
+import { loadedNavigator } from './loadNavigator';
 import { navigationRef } from './navigationRef';
 import type { RouteName } from './routes';
 
@@ -10,7 +11,8 @@ export async function launchApp(): Promise<void> {
   await renderAsync(<App />);
   await screen.findByText("Let's Go");
   // The stack's modules load after the first frame; on a cold cache their first load is slow.
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+  // The stack itself opens at "Let's Go".
+  await waitFor(() => expect(loadedNavigator()).not.toBeNull(), { timeout: 10000 });
 }
 
 export function routeNames(): RouteName[] {

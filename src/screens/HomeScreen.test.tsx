@@ -21,6 +21,8 @@ async function openHome() {
   await launchApp();
   await tap("Let's Go");
   await screen.findByText('All Desks');
+  // The rows below a phone's first view follow a frame later.
+  await screen.findByText(DeckCatalogue[DeckCatalogue.length - 1].name);
   order = [];
 }
 

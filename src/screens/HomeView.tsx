@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../components/ButtonComponent';
@@ -15,11 +15,16 @@ import { usePalette } from '../theme/usePalette';
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
 const FIRST_ROWS = 8;
 
+/** How far down the deck list opens: where the root's own list stood when the stack took over. */
+export const DeckListStart = createContext(0);
+
 export interface HomeActions {
   onSettings: () => void;
   onBookmark: () => void;
   /** "Play" on the deck at this position of the list. */
   onPlay: (index: number) => void;
+  /** Told how far the list is scrolled, as it scrolls. */
+  onScrolled?: (offset: number) => void;
 }
 
 /** The deck list; also drawn on its own when "Let's Go" comes before the navigator. */
@@ -28,9 +33,13 @@ export function HomeView({
   onSettings,
   onBookmark,
   onPlay,
+  onScrolled,
 }: HomeActions & { decks: readonly DeckFace[] }) {
   const palette = usePalette();
-  const [rows, setRows] = useState(FIRST_ROWS);
+  const start = useContext(DeckListStart);
+  const list = useRef<ScrollView>(null);
+  const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
+  const placed = useRef(start === 0);
   useEffect(() => {
     if (rows >= decks.length) return;
     const frame = requestAnimationFrame(() => setRows(decks.length));
@@ -39,7 +48,17 @@ export function HomeView({
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.page}
+        scrollEventThrottle={onScrolled ? 16 : undefined}
+        onScroll={onScrolled && ((e) => onScrolled(e.nativeEvent.contentOffset.y))}
+        onContentSizeChange={() => {
+          if (placed.current) return;
+          placed.current = true;
+          list.current?.scrollTo({ y: start, animated: false });
+        }}
+      >
         <ScreenHeader
           left={<HeaderIconButton name="cog" onPress={onSettings} accessibilityLabel="Settings" />}
           title={<ScreenTitle>All Desks</ScreenTitle>}
