@@ -63,7 +63,7 @@ const preloads = faceFiles.map((file) => [
 // The faces are declared in the page as well, in the style element that expo-font keeps its own
 // in: the fonts are then ready by the time the script runs, and the first screen is drawn at
 // once instead of after a round of font loading.
-// The deck list's glyphs too (src/components/icons.ts), fetched only when first drawn.
+// The deck list's glyphs too (src/components/icons.tsx), fetched only when first drawn.
 const ICONS = /\/AppIcons\.[0-9a-f]+\.ttf$/;
 const iconFiles = filesUnder(dist)
   .map((full) => '/' + relative(dist, full).split(sep).join('/'))

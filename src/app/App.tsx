@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import '../store/BookmarkStore';
 import '../store/PlayerStore';
 import { WelcomeView } from '../screens/WelcomeView';
 import { useSettingsStore } from '../store/SettingsStore';
-import { FontFaces } from '../theme/fontFaces';
+import { useFaces } from '../theme/fontFaces';
 import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
@@ -37,9 +36,8 @@ type Stage = 'welcome' | 'home' | 'stack';
  * changes anyway.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FontFaces);
+  const ready = useFaces();
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
-  const ready = fontsLoaded || fontError !== null;
   const [stage, setStage] = useState<Stage>('welcome');
   const [early, setEarly] = useState<EarlyTap | null>(null);
   const listOffset = useRef(0);

@@ -1,10 +1,9 @@
-import { type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { MaterialCommunityIcons } from './icons';
+import { MaterialCommunityIcons, type GlyphName } from './icons';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { GlyphName };
 
 export interface IconBtnProps {
   name: GlyphName;

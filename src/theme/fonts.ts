@@ -6,3 +6,6 @@ export const Fonts = Object.freeze({
   TikTextRegular: 'Tik-Regular',
   TikTextMedium: 'Tik-Medium',
 });
+
+/** The family of the app's icon font (src/components/icons.tsx). */
+export const ICON_FONT = 'mirthwick-icons';
