@@ -26,6 +26,16 @@ import { START_METRICS } from './startMetrics';
 // long; the phone's bundle holds it already.
 const SETTLE_MS = Platform.OS === 'web' ? 1000 : 0;
 
+/** The root's own deck list and its decks' faces: run when first needed, not with the first screen. */
+function earlyHome() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    HomeView: (require('../screens/HomeView') as typeof import('../screens/HomeView')).HomeView,
+    DeckFaces: (require('../data/deckFaces') as typeof import('../data/deckFaces')).DeckFaces,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
 /** The root's own welcome screen, its own deck list after "Let's Go", or the stack. */
 type Stage = 'welcome' | 'home' | 'stack';
 
@@ -46,6 +56,12 @@ export default function App() {
   useEffect(() => {
     if (ready) applySystemTheme(isDarkMode);
   }, [ready, isDarkMode]);
+
+  // The deck list's modules run in the first quiet moment, so that "Let's Go" waits for none of them.
+  useEffect(() => {
+    if (!ready) return;
+    return afterNextFrame(() => whenIdle(earlyHome));
+  }, [ready]);
 
   // The stack loads once the first screen has been up a moment, or at once after "Let's Go":
   // its script takes the main thread for a while, and an early tap should not wait behind it.
@@ -92,11 +108,7 @@ export default function App() {
       />
     );
   } else {
-    // Run only when needed: most starts never draw it.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { HomeView } = require('../screens/HomeView') as typeof import('../screens/HomeView');
-    const { DeckFaces } = require('../data/deckFaces') as typeof import('../data/deckFaces');
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { HomeView, DeckFaces } = earlyHome();
     shown = (
       <HomeView
         decks={DeckFaces}
