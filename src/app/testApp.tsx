@@ -15,7 +15,9 @@ export async function launchApp(): Promise<void> {
   await waitFor(() => expect(loadedNavigator()).not.toBeNull(), { timeout: 10000 });
 }
 
+/** The stack's routes, bottom first; none before "Let's Go" opens the stack. */
 export function routeNames(): RouteName[] {
+  if (!navigationRef.isReady()) return [];
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName);
 }
 
