@@ -58,7 +58,8 @@ async function withChromium(run) {
     await new Promise((resolve) =>
       child.exitCode !== null ? resolve() : child.once('exit', resolve),
     );
-    rmSync(profile, { recursive: true, force: true });
+    // The browser's helpers can still be writing their cache for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
