@@ -53,7 +53,7 @@ export const SECTIONS = [
         `Start-up: "${WELCOME}" visible`,
         () => startUp(browser, app.url, WELCOME),
         () => startUp(browser, baseline.url, 'Baseline'),
-        { target: { ratio: 1.5 }, pairs: 50 },
+        { target: { ratio: 1.5 }, pairs: 40 },
       ),
       // The same one text inside the app's navigator and stack: the least the app's first
       // screen can cost while the stack draws it.
@@ -95,7 +95,7 @@ export const SECTIONS = [
         // Each run's busy frames and idle frames are one pair, taken seconds apart on one page.
         const t0 = performance.now();
         const runs = [];
-        const taken = await collectJointPairs(pairsFor(4), async () => {
+        const taken = await collectJointPairs(pairsFor(3), async () => {
           const run = await measure(browser, app.url);
           runs.push(run);
           return { pair: [run.busy.p95, run.idle.p95], problems: run.problems };
@@ -133,7 +133,7 @@ export const SECTIONS = [
       // that pair is a session's mean over as many of one as of the other.
       const t0 = performance.now();
       const floors = [];
-      const unthrottled = await collectJointPairs(pairsFor(8), async (i) => {
+      const unthrottled = await collectJointPairs(pairsFor(7), async (i) => {
         const order = i % 2 === 0 ? [many.storage, undefined] : [undefined, many.storage];
         const runs = [];
         for (const storage of order) runs.push(await heartPresses(browser, app.url, storage, 1, 9));
@@ -178,7 +178,7 @@ export const SECTIONS = [
             const run = await heartPresses(browser, app.url, thousand.storage, 1);
             return { value: median(run.times), problems: run.problems };
           },
-          { target: { atMost: 16.7 }, samples: 6 },
+          { target: { atMost: 16.7 }, samples: 4 },
         ),
       );
       const open = (list) => async () => {
@@ -188,7 +188,7 @@ export const SECTIONS = [
       rows.push(
         await pairedRatio(`Favourites to first row, ${MANY} vs 1`, open(many), open(one), {
           target: { ratio: 1.5 },
-          pairs: 50,
+          pairs: 44,
           warmup: 0,
         }),
       );

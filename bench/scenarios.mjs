@@ -239,7 +239,7 @@ export async function openFavourites(browser, url, { storage, first }) {
     const heart = button(page, 'Favorites');
     const at = await centreOf(heart);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await sleep(500);
+    await sleep(300);
     // What the start left to collect (more with a long list) is collected before the tap, so
     // that a collection falling inside one sample and not its pair's does not decide the ratio.
     await cdp.send('HeapProfiler.collectGarbage');
