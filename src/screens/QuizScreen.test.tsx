@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
-import { stackOps, type QuizParams } from '../app/routes';
+import { deckQuizParams, stackOps, type QuizParams } from '../app/routes';
 import { launchApp, pressBack, routeNames, tap, wait } from '../app/testApp';
 import { FLY_OFF_MS } from '../components/SwipeableCard';
 import { APP } from '../data/app';
@@ -41,16 +41,7 @@ afterEach(() => {
 async function openDeck() {
   await launchApp();
   await tap("Let's Go");
-  await run(() =>
-    ops().navigate('QuizScreen', {
-      players: [],
-      winner: deck.name,
-      truthData: deck.truth,
-      dareData: deck.dare,
-      item: deck,
-      type: 'category',
-    }),
-  );
+  await run(() => ops().navigate('QuizScreen', deckQuizParams(deck)));
   await screen.findByRole('button', { name: 'Share the app' });
 }
 
