@@ -222,8 +222,7 @@ export async function heartPresses(browser, url, storage, throttle, presses = 8)
       if (floor !== null) floored.push([fromClick[i], floor]);
       await sleep(150);
     }
-    const stored = await page.evaluate(() => localStorage.getItem('bookmarks-storage'));
-    return { times, fromClick, floored, stored: stored?.length ?? 0, problems: phone.problems };
+    return { times, fromClick, floored, problems: phone.problems };
   } finally {
     await phone.close();
   }
