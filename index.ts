@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/app/start';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+void startApp();

@@ -49,10 +49,10 @@ export function androidBundleBytes(outDir) {
   return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-/** The app's web export made installable and offline, as `npm run export:web` ships it. */
+/** The app's web export as `npm run export:web` ships it: first screens drawn in, offline. */
 export function asShipped(webDir) {
-  execFileSync(process.execPath, [join(ROOT, 'scripts/make-offline.mjs'), webDir], {
-    stdio: 'ignore',
-  });
+  for (const step of ['scripts/make-first-screens.mjs', 'scripts/make-offline.mjs']) {
+    execFileSync(process.execPath, [join(ROOT, step), webDir], { stdio: 'ignore' });
+  }
   return webDir;
 }

@@ -11,10 +11,10 @@ const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const offline = spawnSync(process.execPath, ['scripts/make-offline.mjs', 'dist'], {
-  stdio: 'inherit',
-});
-if (offline.status !== 0) process.exit(offline.status ?? 1);
+for (const step of ['scripts/make-first-screens.mjs', 'scripts/make-offline.mjs']) {
+  const done = spawnSync(process.execPath, [step, 'dist'], { stdio: 'inherit' });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
 
 const { url } = await startStaticServer('dist', port);
 console.log(`\nMirthwick is running. Open ${url} in your browser (Ctrl+C to stop).`);

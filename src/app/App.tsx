@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,13 @@ import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
+import {
+  endFirstScreen,
+  focusFirstScreenButton,
+  listenFirstScreen,
+  readFirstScreen,
+  type FirstScreenState,
+} from './firstScreen';
 import { afterNextFrame, whenIdle } from './idle';
 import { loadedNavigator, loadNavigator } from './loadNavigator';
 import type { EarlyTap, EarlyTarget } from './routes';
@@ -30,7 +37,7 @@ const SETTLE_MS = Platform.OS === 'web' ? 1000 : 0;
 function earlyHome() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
-    HomeView: (require('../screens/HomeView') as typeof import('../screens/HomeView')).HomeView,
+    ...(require('../screens/HomeView') as typeof import('../screens/HomeView')),
     DeckFaces: (require('../data/deckFaces') as typeof import('../data/deckFaces')).DeckFaces,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -52,6 +59,45 @@ export default function App() {
   const [early, setEarly] = useState<EarlyTap | null>(null);
   const listOffset = useRef(0);
   const [Navigator, setNavigator] = useState(loadedNavigator);
+  // In the browser the page may have drawn the first screens before this script ran. They stay
+  // until the player leaves them, or until the theme is no longer theirs; the root then draws the
+  // screen that follows in a transition and takes over where the player had got to.
+  const [handedOver, setHandedOver] = useState(false);
+  const [startOffset, setStartOffset] = useState(0);
+  const carryOn = (first: FirstScreenState) => {
+    listOffset.current = first.offset;
+    setStartOffset(first.offset);
+    if (first.stage === 'home') setStage((was) => (was === 'welcome' ? 'home' : was));
+    const { tap } = first;
+    if (tap) setEarly((was) => was ?? { ...tap, listOffset: first.offset });
+  };
+  useEffect(() => {
+    if (!ready || handedOver) return;
+    const follow = () => {
+      const first = readFirstScreen();
+      if (first && !first.tap && first.dark === isDarkMode) {
+        // The stack starts loading at "Let's Go" there too.
+        if (first.stage === 'home') setStage((was) => (was === 'welcome' ? 'home' : was));
+        return;
+      }
+      startTransition(() => {
+        if (first) carryOn(first);
+        setHandedOver(true);
+      });
+    };
+    follow();
+    return listenFirstScreen(follow);
+  }, [ready, handedOver, isDarkMode]);
+  useLayoutEffect(() => {
+    if (!handedOver) return;
+    const first = endFirstScreen();
+    if (!first) return;
+    // What the player did while the root drew: applied before the browser paints again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's screens are outside React
+    carryOn(first);
+    const { focus } = first;
+    if (focus !== null) requestAnimationFrame(() => focusFirstScreenButton(focus));
+  }, [handedOver]);
 
   useEffect(() => {
     if (ready) applySystemTheme(isDarkMode);
@@ -88,7 +134,7 @@ export default function App() {
     };
   }, [ready, wanted, started]);
 
-  if (!ready) {
+  if (!ready || !handedOver) {
     return <View style={[styles.fill, { backgroundColor: paletteFor(isDarkMode).background }]} />;
   }
 
@@ -108,15 +154,18 @@ export default function App() {
       />
     );
   } else {
-    const { HomeView, DeckFaces } = earlyHome();
+    const { HomeView, DeckListStart, DeckFaces } = earlyHome();
     shown = (
-      <HomeView
-        decks={DeckFaces}
-        onSettings={() => tapEarly({ route: 'SettingsScreen' })}
-        onBookmark={() => tapEarly({ route: 'BookmarkScreen' })}
-        onPlay={(deck) => tapEarly({ route: 'QuizScreen', deck })}
-        onScrolled={(offset) => (listOffset.current = offset)}
-      />
+      <DeckListStart.Provider value={startOffset}>
+        <HomeView
+          key={startOffset}
+          decks={DeckFaces}
+          onSettings={() => tapEarly({ route: 'SettingsScreen' })}
+          onBookmark={() => tapEarly({ route: 'BookmarkScreen' })}
+          onPlay={(deck) => tapEarly({ route: 'QuizScreen', deck })}
+          onScrolled={(offset) => (listOffset.current = offset)}
+        />
+      </DeckListStart.Provider>
     );
   }
 

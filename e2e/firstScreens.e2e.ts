@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import { flipSwitch, goHome, openSetting } from './support/flows';
+import {
+  backgroundAt,
+  BASE_URL,
+  button,
+  DARK_BACKGROUND,
+  eventually,
+  LIGHT_BACKGROUND,
+  newAppContext,
+  openApp,
+  shareBrowser,
+  watchPage,
+} from './support/harness';
+import { focusedName, tabTo } from './support/keyboard';
+
+const browser = shareBrowser();
+
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const DARK = JSON.stringify({
+  state: { isDarkMode: true, isSound: true, isNotification: true },
+  version: 0,
+});
+
+/** A page whose own script is held back until `release()`: all it shows is the page's own. */
+async function heldApp(storage?: Record<string, string>) {
+  const context = await newAppContext(browser());
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const problems: string[] = [];
+  watchPage(page, problems, []);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Not until "load": the page waits for the held script.
+  await page.goto(`${BASE_URL}/`, { waitUntil: 'domcontentloaded' });
+  await button(page, "Let's Go").waitFor();
+  const loaded = () => page.waitForFunction(() => document.getElementById('root')!.hasChildNodes());
+  return { context, page, problems, release, loaded };
+}
+
+const themeColor = (page: Page) => page.getAttribute('meta[name="theme-color"]', 'content');
+
+describe("the page's own first screens, before the app's script has run", () => {
+  // The app itself reports stored data it cannot read, as it always has.
+  const UNREADABLE = 'console.error: Error retrieving item settings-storage:';
+  it.each([
+    ['no settings', undefined, LIGHT_BACKGROUND, '#ffffff', []],
+    ['dark mode stored', { 'settings-storage': DARK }, DARK_BACKGROUND, '#21232e', []],
+    [
+      'unreadable settings',
+      { 'settings-storage': '{"state":' },
+      LIGHT_BACKGROUND,
+      '#ffffff',
+      [UNREADABLE],
+    ],
+  ])(
+    'with %s: the welcome screen, then the deck list, in that theme',
+    async (_, storage, ground, meta, logged) => {
+      const { context, page, problems, release, loaded } = await heldApp(storage);
+      expect(await backgroundAt(page, 4, 400)).toBe(ground);
+      expect(await themeColor(page)).toBe(meta);
+      await button(page, "Let's Go").click();
+      await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+      expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(14);
+      expect(await backgroundAt(page, 4, 400)).toBe(ground);
+
+      release();
+      await loaded();
+      // The app runs beneath and leaves the page's list as it is until the player leaves it.
+      await page.waitForTimeout(500);
+      expect(await page.getByRole('list', { name: 'Decks' }).count()).toBe(1);
+      await button(page, 'Play').nth(2).click();
+      await page.getByRole('heading', { name: 'Funny' }).waitFor();
+      await page.goBack();
+      await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+      expect(await backgroundAt(page, 4, 400)).toBe(ground);
+      expect(problems.map((p) => p.slice(0, UNREADABLE.length))).toEqual(logged);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['the second Play', 'For Kids'],
+    ['Settings', 'Settings'],
+    ['Favorites', 'Favorites'],
+  ])('a tap on %s there is carried out once the app has loaded', async (control, heading) => {
+    const { context, page, problems, release } = await heldApp();
+    await button(page, "Let's Go").click();
+    if (control === 'the second Play') await button(page, 'Play').nth(1).click();
+    else await button(page, control).click();
+    // A second tap while the first waits changes nothing.
+    await button(page, 'Play').first().click();
+    release();
+    await page.getByRole('heading', { name: heading }).waitFor();
+    if (control === 'the second Play') await button(page, 'Truth').waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect(await page.getByRole('list', { name: 'Decks' }).count()).toBe(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("the app's list beneath what that tap opens stands where the page's list was scrolled", async () => {
+    const { context, page, problems, release } = await heldApp();
+    await button(page, "Let's Go").click();
+    const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await button(page, 'Play').last().click();
+    release();
+    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor({ state: 'detached' });
+    const row = (await last.boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(0);
+    expect(row.y + row.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('works by keyboard, and the focus stays put while the app loads beneath', async () => {
+    const { context, page, problems, release, loaded } = await heldApp();
+    await tabTo(page, "Let's Go");
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    await tabTo(page, 'Play');
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+    release();
+    await loaded();
+    await page.waitForTimeout(1000);
+    expect(await focused.evaluate((el) => el.isConnected && el === document.activeElement)).toBe(
+      true,
+    );
+    expect(await focusedName(page)).toBe('Play');
+    await page.keyboard.press(' ');
+    await page.getByRole('heading', { name: 'For Kids' }).waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('gives way to the app when another tab changes the theme', async () => {
+    const { context, page: a, problems, release, loaded } = await heldApp();
+    release();
+    await loaded();
+    const b = await openApp(browser(), { context });
+    await goHome(b.page);
+    await openSetting(b.page, 'Theme');
+    await flipSwitch(b.page, 'Theme');
+    await a.bringToFront();
+    await eventually(() => backgroundAt(a, 4, 400), DARK_BACKGROUND);
+    expect(await a.locator('#first-screen').count()).toBe(0);
+    await button(a, "Let's Go").click();
+    await a.getByRole('heading', { name: 'All Desks' }).waitFor();
+    expect([...problems, ...b.problems]).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,138 @@
+// Draws the welcome screen and the deck list into a web export's index.html:
+// `node scripts/make-first-screens.mjs <export dir>`. The export is opened in Chromium, each
+// screen is taken as the app draws it, in both themes, and kept in the page as an inert template
+// with its styles. The page shows the stored theme's welcome screen before any script has run,
+// and the app takes over from it (src/app/firstScreen.web.ts). Run it before make-offline.mjs.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { startStaticServer } = require('./static-server.js');
+const { firstScreenScript } = require('./first-screen-script.js');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? 'dist');
+const indexPath = join(dist, 'index.html');
+
+// A phone's window; the column's width is let free afterwards, so the take suits any window.
+const VIEWPORT = { width: 390, height: 844 };
+const SETTINGS_KEY = 'settings-storage';
+const START = "Let's Go";
+const COLUMN = '[data-testid="app-column"]';
+const BEGIN = '<!-- first screens -->';
+const END = '<!-- /first screens -->';
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
+
+/** The page as the export wrote it, the app's script loaded by a plain deferred tag. */
+function withoutFirstScreens(html) {
+  return html.replace(
+    new RegExp(`${BEGIN}[\\s\\S]*?data-app-script="([^"]+)"[\\s\\S]*?${END}\\n?`),
+    (_, src) => `<script src="${src}" defer></script>\n`,
+  );
+}
+
+function chromiumPath() {
+  return execFileSync(process.execPath, [join(root, 'e2e/support/find-chromium.mjs')], {
+    encoding: 'utf8',
+  });
+}
+
+/** The screen now drawn under #root, as markup that draws the same without the app. */
+function takeScreen(columnSelector) {
+  const copy = document.getElementById('root').cloneNode(true);
+  for (const el of copy.querySelectorAll('[aria-live]')) el.remove();
+  const column = copy.querySelector(columnSelector);
+  column.style.width = '';
+  return copy.innerHTML;
+}
+
+/** The app's style rules in their order, as text. */
+function takeStyles() {
+  const sheet = document.getElementById('react-native-stylesheet').sheet;
+  return [...sheet.cssRules].map((rule) => rule.cssText).join('');
+}
+
+async function takeTheme(browser, url, dark) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const settings = JSON.stringify({
+    state: { isDarkMode: dark, isSound: true, isNotification: true },
+    version: 0,
+  });
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, value),
+    [SETTINGS_KEY, settings],
+  );
+  const page = await context.newPage();
+  // Without the stack's script the root keeps its own deck list, the one the take must show.
+  await page.route(/\/stackModules-[^/]*\.js$/, (route) => route.abort());
+  // The take must be the app's own drawing, not an earlier take's.
+  await page.route(/\/(index\.html)?$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: withoutFirstScreens(await response.text()) });
+  });
+  await page.goto(url);
+  const start = page.getByRole('button', { name: START, exact: true });
+  await start.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const welcome = await page.evaluate(takeScreen, COLUMN);
+  await start.click();
+  const plays = page.getByRole('button', { name: 'Play', exact: true });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent === 'Play')
+        .length >= 14,
+  );
+  await plays.first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const home = await page.evaluate(takeScreen, COLUMN);
+  const styles = await page.evaluate(takeStyles);
+  const look = await page.evaluate(() => ({
+    color: document.querySelector('meta[name="theme-color"]').content,
+    ring: document.getElementById('mirthwick-focus-ring').textContent,
+  }));
+  await context.close();
+  return { welcome, home, styles, look };
+}
+
+const site = await startStaticServer(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+let light;
+let dark;
+try {
+  light = await takeTheme(browser, `${site.url}/`, false);
+  dark = await takeTheme(browser, `${site.url}/`, true);
+} finally {
+  await browser.close();
+  site.server.close();
+}
+
+const template = (name, markup) => `<template id="first-${name}">${markup}</template>`;
+
+let html = withoutFirstScreens(readFileSync(indexPath, 'utf8'));
+const appScript = APP_SCRIPT.exec(html)?.[1];
+if (!appScript) throw new Error(`no app script in ${indexPath}`);
+const block = [
+  BEGIN,
+  `<link rel="preload" href="${appScript}" as="script" data-app-script="${appScript}" />`,
+  `<style id="first-screen-style">${light.styles}${dark.styles}` +
+    '#first-screen{position:fixed;inset:0;z-index:1;display:flex}' +
+    `#first-screen ${COLUMN}{width:min(100%,440px)}` +
+    `@media (min-width:441px){#first-screen ${COLUMN}{box-shadow:0 0 24px rgba(0,0,0,.25)}}</style>`,
+  template('welcome-light', light.welcome),
+  template('home-light', light.home),
+  template('welcome-dark', dark.welcome),
+  template('home-dark', dark.home),
+  `<script>${firstScreenScript(appScript, { light: light.look, dark: dark.look })}</script>`,
+  END,
+].join('\n');
+html = html.replace(APP_SCRIPT, `${block}\n`);
+writeFileSync(indexPath, html);

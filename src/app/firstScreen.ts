@@ -1,0 +1,30 @@
+import type { EarlyTarget } from './routes';
+
+/** Where the player had got to on the screens the page drew before the app's script ran. */
+export interface FirstScreenState {
+  stage: 'welcome' | 'home';
+  /** The first tap on the deck list there, for the app to carry out. */
+  tap: EarlyTarget | null;
+  /** How far the deck list was scrolled. */
+  offset: number;
+  /** Whether the screens are drawn in the dark palette. */
+  dark: boolean;
+  /** The position of the focused button among the screen's buttons. */
+  focus: number | null;
+}
+
+/** The phone's bundle draws its own first screen: there is nothing to take over. */
+export function readFirstScreen(): FirstScreenState | null {
+  return null;
+}
+
+/** Calls `listener` whenever the player moves on there; returns its removal. */
+export function listenFirstScreen(_listener: () => void): () => void {
+  return () => {};
+}
+
+export function endFirstScreen(): FirstScreenState | null {
+  return null;
+}
+
+export function focusFirstScreenButton(_index: number): void {}

@@ -1,0 +1,38 @@
+import type { FirstScreenState } from './firstScreen';
+
+export type { FirstScreenState } from './firstScreen';
+
+interface PageFirstScreen {
+  read(): FirstScreenState;
+  listen(listener: () => void): () => void;
+  end(): FirstScreenState;
+}
+
+function pageFirstScreen(): PageFirstScreen | undefined {
+  return (window as { __firstScreen?: PageFirstScreen }).__firstScreen;
+}
+
+/** Where the player is on the page's own first screens, which stay; null if there are none. */
+export function readFirstScreen(): FirstScreenState | null {
+  return pageFirstScreen()?.read() ?? null;
+}
+
+/** Calls `listener` whenever the player moves on there; returns its removal. */
+export function listenFirstScreen(listener: () => void): () => void {
+  return pageFirstScreen()?.listen(listener) ?? (() => {});
+}
+
+/**
+ * Takes the page's own first screens away (scripts/first-screen-script.js) and says where the
+ * player had got to on them; null if the page drew none or they are gone already.
+ */
+export function endFirstScreen(): FirstScreenState | null {
+  return pageFirstScreen()?.end() ?? null;
+}
+
+/** Puts focus back on the button it was on in the page's copy of the screen. */
+export function focusFirstScreenButton(index: number): void {
+  const root = document.getElementById('root');
+  const button = root?.querySelectorAll<HTMLElement>('[role="button"]')[index];
+  button?.focus();
+}

@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { nextTask } from './idle';
+
+/**
+ * The modules beneath the root, run one group per task with the main thread handed back in
+ * between: run at once they take some 300 ms on a slow phone, and a tap on the page's own first
+ * screen (scripts/first-screen-script.js) would wait behind them. The react-native-web paths are
+ * those that the app's imports from react-native compile to. The last group is the root itself.
+ */
+const START_MODULES: readonly (() => unknown)[] = [
+  () => require('react'),
+  () => require('react-dom/client'),
+  () => require('expo-modules-core'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('expo'),
+  () => require('react-native-safe-area-context'),
+  () => require('../store/SettingsStore'),
+  () => require('../store/BookmarkStore'),
+  () => require('../store/PlayerStore'),
+  () => require('../components/OverlayHost'),
+  () => require('../screens/WelcomeView'),
+  () => require('./App'),
+];
+
+/** Registers the app's root once its modules have run. */
+export async function startApp(): Promise<void> {
+  let last: unknown;
+  for (const run of START_MODULES) {
+    last = run();
+    await nextTask();
+  }
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  registerRootComponent((last as { default: ComponentType }).default);
+}
