@@ -37,8 +37,9 @@ export function launch() {
 
 /**
  * A low-end phone: a 390 × 844 touch screen and a CPU slowed `throttle` times, in a fresh context
- * (cold cache, no service worker). `storage` seeds localStorage for the app's origin; `watch` lists
- * texts whose first visible frame the page records from the start.
+ * (cold cache, no service worker). `storage` seeds localStorage for the app's origin, as a returning
+ * player's page holds it; `watch` lists texts whose first visible frame the page records from the
+ * start.
  */
 export async function openPhone(browser, { origin, throttle = THROTTLE, storage, watch = [] }) {
   const context = await browser.newContext({
@@ -46,8 +47,9 @@ export async function openPhone(browser, { origin, throttle = THROTTLE, storage,
     hasTouch: true,
     isMobile: true,
     serviceWorkers: 'block',
+    // A returning player's: the stored data, and the theme cookie the app writes on each visit.
     storageState: storage && {
-      cookies: [],
+      cookies: [{ name: 'mirthwick-theme', value: 'light', url: origin }],
       origins: [
         {
           origin,

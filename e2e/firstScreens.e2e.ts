@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { flipSwitch, goHome, openSetting } from './support/flows';
 import {
@@ -24,8 +25,8 @@ const DARK = JSON.stringify({
 });
 
 /** A page whose own script is held back until `release()`: all it shows is the page's own. */
-async function heldApp(storage?: Record<string, string>) {
-  const context = await newAppContext(browser());
+async function heldApp(storage?: Record<string, string>, given?: BrowserContext) {
+  const context = given ?? (await newAppContext(browser()));
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -47,6 +48,15 @@ async function heldApp(storage?: Record<string, string>) {
   await button(page, "Let's Go").waitFor();
   const loaded = () => page.waitForFunction(() => document.getElementById('root')!.hasChildNodes());
   return { context, page, problems, release, loaded };
+}
+
+/** Share of the two screenshots' colour channels that differ by more than a rounding. */
+async function difference(a: Buffer, b: Buffer): Promise<number> {
+  const [x, y] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer()));
+  if (x.length !== y.length) return 1;
+  let differ = 0;
+  for (let i = 0; i < x.length; i++) if (Math.abs(x[i] - y[i]) > 8) differ++;
+  return differ / x.length;
 }
 
 const themeColor = (page: Page) => page.getAttribute('meta[name="theme-color"]', 'content');
@@ -112,6 +122,27 @@ describe("the page's own first screens, before the app's script has run", () => 
     await context.close();
   });
 
+  it.each([
+    ['light', undefined],
+    ['dark', { 'settings-storage': DARK }],
+  ])("the page's deck list in the %s theme looks as the app's own draws it", async (_, storage) => {
+    const { context, page, problems, release } = await heldApp(storage);
+    await button(page, "Let's Go").click();
+    await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const pages = await page.screenshot({ animations: 'disabled' });
+    release();
+    await button(page, 'Play').first().click();
+    await button(page, 'Truth').waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    await page.waitForTimeout(500);
+    const apps = await page.screenshot({ animations: 'disabled' });
+    expect(await difference(pages, apps)).toBeLessThan(0.001);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("the app's list beneath what that tap opens stands where the page's list was scrolled", async () => {
     const { context, page, problems, release } = await heldApp();
     await button(page, "Let's Go").click();
@@ -149,6 +180,25 @@ describe("the page's own first screens, before the app's script has run", () => 
     await page.getByRole('heading', { name: 'For Kids' }).waitFor();
     expect(problems).toEqual([]);
     await context.close();
+  });
+
+  it('draws the theme last shown even before the settings are read, and gives way if they differ', async () => {
+    const first = await openApp(browser());
+    await goHome(first.page);
+    await openSetting(first.page, 'Theme');
+    await flipSwitch(first.page, 'Theme');
+    // The settings are lost; the page's first frame still knows the theme last shown.
+    await first.page.evaluate(() => localStorage.removeItem('settings-storage'));
+    const { page, problems, release, loaded } = await heldApp(undefined, first.context);
+    expect(await backgroundAt(page, 4, 400)).toBe(DARK_BACKGROUND);
+    expect(await themeColor(page)).toBe('#21232e');
+    release();
+    await loaded();
+    await eventually(() => backgroundAt(page, 4, 400), LIGHT_BACKGROUND);
+    expect(await themeColor(page)).toBe('#ffffff');
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect([...first.problems, ...problems]).toEqual([]);
+    await first.context.close();
   });
 
   it('gives way to the app when another tab changes the theme', async () => {

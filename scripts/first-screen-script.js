@@ -5,14 +5,17 @@
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
 function firstScreen(appScript, themes) {
+  // The app keeps the theme in a cookie for this (src/theme/systemTheme.web.ts): the first read
+  // of localStorage loads all of it, every favourite included. Without the cookie, the settings.
   var dark = false;
-  var sound = true;
-  try {
-    var stored = JSON.parse(localStorage.getItem('settings-storage')).state;
-    dark = stored.isDarkMode === true;
-    sound = stored.isSound !== false;
-  } catch (_unreadable) {
-    // No settings yet, or unreadable ones: the app's defaults.
+  var cookie = /(?:^|;\s*)mirthwick-theme=(dark|light)(?:;|$)/.exec(readCookies());
+  if (cookie) dark = cookie[1] === 'dark';
+  else {
+    try {
+      dark = JSON.parse(localStorage.getItem('settings-storage')).state.isDarkMode === true;
+    } catch (_unreadable) {
+      // No settings yet, or unreadable ones: the app's defaults.
+    }
   }
   var theme = dark ? 'dark' : 'light';
   var look = themes[theme];
@@ -38,6 +41,14 @@ function firstScreen(appScript, themes) {
     });
   }
 
+  function readCookies() {
+    try {
+      return document.cookie;
+    } catch (_refused) {
+      return '';
+    }
+  }
+
   function show(name) {
     var copy = document.getElementById('first-' + name + '-' + theme).content.cloneNode(true);
     host.replaceChildren(copy);
@@ -47,9 +58,26 @@ function firstScreen(appScript, themes) {
     return Array.prototype.slice.call(host.querySelectorAll('[role="button"]'));
   }
 
+  // A short buzz while the Sound setting is on, as the app gives. It follows the frame that answers
+  // the tap: the setting's read may have to load all of localStorage.
+  function buzz() {
+    if (!navigator.vibrate) return;
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        try {
+          var sound = JSON.parse(localStorage.getItem('settings-storage')).state.isSound;
+          if (sound === false) return;
+        } catch (_unreadable) {
+          // The app's default: on.
+        }
+        navigator.vibrate(50);
+      }, 0);
+    });
+  }
+
   function press(button) {
     if (tap) return;
-    if (sound && navigator.vibrate) navigator.vibrate(50);
+    buzz();
     var label = button.getAttribute('aria-label') || button.textContent;
     if (stage === 'welcome') {
       stage = 'home';
@@ -95,7 +123,8 @@ function firstScreen(appScript, themes) {
   show('welcome');
   document.getElementById('root').after(host);
 
-  // The app's script runs once this screen is up: it takes the page for a while.
+  // The app's script runs once this screen is drawn in its faces: its start-up tasks would hold
+  // back the frame that shows the text.
   var loaded = false;
   function load() {
     if (loaded) return;
@@ -105,10 +134,15 @@ function firstScreen(appScript, themes) {
     document.body.appendChild(script);
   }
   requestAnimationFrame(function () {
-    setTimeout(load, 0);
+    // Laid out by now, so the faces it needs are on their way.
+    document.fonts.ready.then(function () {
+      requestAnimationFrame(function () {
+        setTimeout(load, 0);
+      });
+    });
   });
   // A page opened behind others draws no frames until it is shown.
-  setTimeout(load, 250);
+  setTimeout(load, 1000);
 
   function read() {
     return { stage: stage, tap: tap, offset: offset, dark: dark, focus: null };
