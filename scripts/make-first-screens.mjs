@@ -81,13 +81,11 @@ async function takeTheme(browser, url, dark) {
   await page.evaluate(() => document.fonts.ready);
   const welcome = await page.evaluate(takeScreen, COLUMN);
   await start.click();
-  const plays = page.getByRole('button', { name: 'Play', exact: true });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent === 'Play')
-        .length >= 14,
-  );
-  await plays.first().waitFor();
+  // Every row: the list draws its first rows, and the rest a frame later.
+  await page.waitForFunction(() => {
+    const rows = document.querySelectorAll('[role="listitem"][aria-setsize]');
+    return rows.length > 0 && rows.length === Number(rows[0].getAttribute('aria-setsize'));
+  });
   await page.evaluate(() => document.fonts.ready);
   const home = await page.evaluate(takeScreen, COLUMN);
   const styles = await page.evaluate(takeStyles);
@@ -103,7 +101,11 @@ const site = await startStaticServer(dist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-dev-shm-usage',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
 });
 let light;
 let dark;
