@@ -62,7 +62,7 @@ export default function App() {
   // In the browser the page may have drawn the first screens before this script ran. They stay
   // until the player leaves them, or until the theme is no longer theirs; the root then draws the
   // screen that follows in a transition and takes over where the player had got to.
-  const [handedOver, setHandedOver] = useState(false);
+  const [handedOver, setHandedOver] = useState(() => readFirstScreen() === null);
   const [startOffset, setStartOffset] = useState(0);
   const carryOn = (first: FirstScreenState) => {
     listOffset.current = first.offset;
