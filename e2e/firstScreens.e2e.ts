@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { flipSwitch, goHome, openSetting } from './support/flows';
+import { flipSwitch, goHome, openSetting, playLastDeckAfterScrolling } from './support/flows';
 import {
   backgroundAt,
   BASE_URL,
@@ -145,18 +145,7 @@ describe("the page's own first screens, before the app's script has run", () => 
 
   it("the app's list beneath what that tap opens stands where the page's list was scrolled", async () => {
     const { context, page, problems, release } = await heldApp();
-    await button(page, "Let's Go").click();
-    const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
-    await last.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
-    await button(page, 'Play').last().click();
-    release();
-    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor({ state: 'detached' });
-    const row = (await last.boundingBox())!;
-    expect(row.y).toBeGreaterThanOrEqual(0);
-    expect(row.y + row.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await playLastDeckAfterScrolling(page, release);
     expect(problems).toEqual([]);
     await context.close();
   });

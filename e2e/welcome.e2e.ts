@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { playLastDeckAfterScrolling } from './support/flows';
 import {
   BASE_URL,
   button,
@@ -126,18 +127,7 @@ describe('taps before the navigator has loaded', () => {
 
   it('the deck list beneath what an early tap opens stands where the early list was scrolled', async () => {
     const { context, page, problems, release } = await heldNavigator();
-    await button(page, "Let's Go").click();
-    const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
-    await last.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
-    await button(page, 'Play').last().click();
-    release();
-    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor({ state: 'detached' });
-    const row = (await last.boundingBox())!;
-    expect(row.y).toBeGreaterThanOrEqual(0);
-    expect(row.y + row.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await playLastDeckAfterScrolling(page, release);
     expect(problems).toEqual([]);
     await context.close();
   });

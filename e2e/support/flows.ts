@@ -96,3 +96,22 @@ export async function flipSwitch(page: Page, row: 'Theme' | 'Sound') {
     [SWITCH[row], was] as const,
   );
 }
+
+/**
+ * On a deck list that is not yet the stack's: scrolls to the last deck and plays it, lets the
+ * stack arrive with `release`, and checks that the stack's list beneath stands where it was scrolled.
+ */
+export async function playLastDeckAfterScrolling(page: Page, release: () => void) {
+  await button(page, "Let's Go").click();
+  const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await button(page, 'Play').last().click();
+  release();
+  await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor({ state: 'detached' });
+  const row = (await last.boundingBox())!;
+  expect(row.y).toBeGreaterThanOrEqual(0);
+  expect(row.y + row.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+}
