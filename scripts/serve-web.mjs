@@ -7,14 +7,9 @@ const { startStaticServer } = require('./static-server.js');
 
 const port = Number(process.env.PORT ?? 8081);
 console.log('Building the web app...');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-});
+// The export as `npm run export:web` ships it: first screens in the page, offline support.
+const build = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-for (const step of ['scripts/make-first-screens.mjs', 'scripts/make-offline.mjs']) {
-  const done = spawnSync(process.execPath, [step, 'dist'], { stdio: 'inherit' });
-  if (done.status !== 0) process.exit(done.status ?? 1);
-}
 
 const { url } = await startStaticServer('dist', port);
 console.log(`\nMirthwick is running. Open ${url} in your browser (Ctrl+C to stop).`);

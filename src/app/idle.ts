@@ -24,3 +24,16 @@ export function afterNextFrame(task: () => void, delayMs = 0): () => void {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs each step in a task of its own, the main thread handed back before each: steps run at once
+ * would make one long task that a tap waits behind. Resolves with the last step's result.
+ */
+export async function runOnePerTask(steps: readonly (() => unknown)[]): Promise<unknown> {
+  let last: unknown;
+  for (const step of steps) {
+    await nextTask();
+    last = step();
+  }
+  return last;
+}

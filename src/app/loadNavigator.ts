@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppNavigatorProps } from './AppNavigator';
-import { nextTask } from './idle';
+import { runOnePerTask } from './idle';
 import { registerOfflineSupport } from './offline';
 import type { LoadedNavigator } from './stackModules';
 
@@ -23,12 +23,7 @@ export function loadedNavigator(): Navigator | null {
 export function loadNavigator(): Promise<Navigator> {
   loading ??= (async () => {
     const { STACK_MODULES } = await import('./stackModules');
-    let last: unknown;
-    for (const run of STACK_MODULES) {
-      await nextTask();
-      last = run();
-    }
-    loaded = (last as LoadedNavigator).default;
+    loaded = ((await runOnePerTask(STACK_MODULES)) as LoadedNavigator).default;
     registerOfflineSupport();
     return loaded;
   })().catch((error: unknown) => {

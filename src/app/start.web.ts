@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import { nextTask } from './idle';
+import { runOnePerTask } from './idle';
 
 /**
- * The modules beneath the root, run one group per task with the main thread handed back in
- * between: run at once they take some 300 ms on a slow phone, and a tap on the page's own first
- * screen (scripts/first-screen-script.js) would wait behind them. The react-native-web paths are
- * those that the app's imports from react-native compile to. The last group is the root itself.
+ * The modules beneath the root, one group per task: run at once they take some 300 ms on a slow
+ * phone, and a tap on the page's own first screen (scripts/first-screen-script.js) would wait
+ * behind them. The react-native-web paths are those that the app's imports from react-native
+ * compile to. The last group is the root itself.
  */
 const START_MODULES: readonly (() => unknown)[] = [
   () => require('react'),
@@ -27,11 +27,7 @@ const START_MODULES: readonly (() => unknown)[] = [
 
 /** Registers the app's root once its modules have run. */
 export async function startApp(): Promise<void> {
-  let last: unknown;
-  for (const run of START_MODULES) {
-    last = run();
-    await nextTask();
-  }
+  const last = await runOnePerTask(START_MODULES);
   const { registerRootComponent } = require('expo') as typeof import('expo');
   registerRootComponent((last as { default: ComponentType }).default);
 }
