@@ -4,15 +4,12 @@ import sharp from 'sharp';
 import { flipSwitch, goHome, openSetting, playLastDeckAfterScrolling } from './support/flows';
 import {
   backgroundAt,
-  BASE_URL,
   button,
   DARK_BACKGROUND,
   eventually,
   LIGHT_BACKGROUND,
-  newAppContext,
   openApp,
   shareBrowser,
-  watchPage,
 } from './support/harness';
 import { focusedName, tabTo } from './support/keyboard';
 
@@ -24,30 +21,12 @@ const DARK = JSON.stringify({
   version: 0,
 });
 
-/** A page whose own script is held back until `release()`: all it shows is the page's own. */
-async function heldApp(storage?: Record<string, string>, given?: BrowserContext) {
-  const context = given ?? (await newAppContext(browser()));
-  if (storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
-  const page = await context.newPage();
-  const problems: string[] = [];
-  watchPage(page, problems, []);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_SCRIPT, async (route) => {
-    await held;
-    await route.continue();
-  });
-  // Not until "load": the page waits for the held script.
-  await page.goto(`${BASE_URL}/`, { waitUntil: 'domcontentloaded' });
-  await button(page, "Let's Go").waitFor();
-  const loaded = () => page.waitForFunction(() => document.getElementById('root')!.hasChildNodes());
-  return { context, page, problems, release, loaded };
+/** The app with its own script held back until `release()`: all it shows is the page's own. */
+async function heldApp(storage?: Record<string, string>, context?: BrowserContext) {
+  const opened = await openApp(browser(), { storage, context, hold: APP_SCRIPT });
+  const loaded = () =>
+    opened.page.waitForFunction(() => document.getElementById('root')!.hasChildNodes());
+  return { ...opened, loaded };
 }
 
 /** Share of the two screenshots' colour channels that differ by more than a rounding. */
@@ -167,6 +146,11 @@ describe("the page's own first screens, before the app's script has run", () => 
     expect(await focusedName(page)).toBe('Play');
     await page.keyboard.press(' ');
     await page.getByRole('heading', { name: 'For Kids' }).waitFor();
+    // The player has left the list: focus is nowhere on it now that it lies covered.
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null),
+    ).toBeNull();
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -190,10 +174,11 @@ describe("the page's own first screens, before the app's script has run", () => 
     await first.context.close();
   });
 
-  it('gives way to the app when another tab changes the theme', async () => {
+  it('gives way to the app when another tab changes the theme, the focus kept', async () => {
     const { context, page: a, problems, release, loaded } = await heldApp();
     release();
     await loaded();
+    await tabTo(a, "Let's Go");
     const b = await openApp(browser(), { context });
     await goHome(b.page);
     await openSetting(b.page, 'Theme');
@@ -201,7 +186,8 @@ describe("the page's own first screens, before the app's script has run", () => 
     await a.bringToFront();
     await eventually(() => backgroundAt(a, 4, 400), DARK_BACKGROUND);
     expect(await a.locator('#first-screen').count()).toBe(0);
-    await button(a, "Let's Go").click();
+    await eventually(() => focusedName(a), "Let's Go");
+    await a.keyboard.press('Enter');
     await a.getByRole('heading', { name: 'All Desks' }).waitFor();
     expect([...problems, ...b.problems]).toEqual([]);
     await context.close();

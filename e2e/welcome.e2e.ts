@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { playLastDeckAfterScrolling } from './support/flows';
-import {
-  BASE_URL,
-  button,
-  shareBrowser,
-  newAppContext,
-  openApp,
-  watchPage,
-} from './support/harness';
+import { BASE_URL, button, shareBrowser, openApp } from './support/harness';
 import { focusedName, tabOrder, tabTo } from './support/keyboard';
 
 const browser = shareBrowser();
@@ -58,20 +51,7 @@ async function expectGone(locator: ReturnType<import('playwright-core').Page['ge
 
 describe('taps before the navigator has loaded', () => {
   /** A page whose navigator script is held back until `release()`. */
-  async function heldNavigator() {
-    const context = await newAppContext(browser());
-    const page = await context.newPage();
-    const problems: string[] = [];
-    watchPage(page, problems, []);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/stackModules-.*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(`${BASE_URL}/`);
-    return { context, page, problems, release };
-  }
+  const heldNavigator = () => openApp(browser(), { hold: /stackModules-.*\.js$/ });
 
   it("Let's Go shows the deck list at once; the stack takes over at the next tap there", async () => {
     const { context, page, problems, release } = await heldNavigator();
@@ -89,7 +69,7 @@ describe('taps before the navigator has loaded', () => {
     await page.goBack();
     await page.getByText('All Desks').waitFor();
     await page.goBack();
-    await page.waitForURL('about:blank');
+    await page.waitForURL(`${BASE_URL}/__before__`);
     expect(problems).toEqual([]);
     await context.close();
   });

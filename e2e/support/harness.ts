@@ -34,6 +34,8 @@ export interface AppPage {
   problems: string[];
   /** Every console line the page wrote, in order. */
   logs: string[];
+  /** Lets the script held back by `hold` load. */
+  release: () => void;
 }
 
 export interface Size {
@@ -51,6 +53,8 @@ export interface OpenOptions {
   touch?: boolean;
   /** A context of the test's own; else a new one from `newAppContext`. */
   context?: BrowserContext;
+  /** A script of the page's, kept back until `release()`. */
+  hold?: RegExp;
 }
 
 /**
@@ -112,9 +116,18 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
-  await page.goto(`${BASE_URL}/`);
+  let release = () => {};
+  if (options.hold) {
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(options.hold, async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
+  // Not until "load" while a script is held: the page's load waits for it.
+  await page.goto(`${BASE_URL}/`, { waitUntil: options.hold ? 'domcontentloaded' : 'load' });
   await page.getByText("Let's Go").waitFor();
-  return { page, context, problems, logs };
+  return { page, context, problems, logs, release };
 }
 
 /** The one button of that accessible name. */
