@@ -46,6 +46,9 @@ function earlyHome() {
 /** The root's own welcome screen, its own deck list after "Let's Go", or the stack. */
 type Stage = 'welcome' | 'home' | 'stack';
 
+/** "Let's Go" on the page's own welcome screen: the root's stage moves on with it. */
+const pastWelcome = (was: Stage): Stage => (was === 'welcome' ? 'home' : was);
+
 /**
  * The root draws the welcome screen itself, and after an early "Let's Go" the deck list, while
  * the navigator and its screens load. The stack takes over at the player's next tap there, never
@@ -67,7 +70,7 @@ export default function App() {
   const carryOn = (first: FirstScreenState) => {
     listOffset.current = first.offset;
     setStartOffset(first.offset);
-    if (first.stage === 'home') setStage((was) => (was === 'welcome' ? 'home' : was));
+    if (first.stage === 'home') setStage(pastWelcome);
     const { tap } = first;
     if (tap) setEarly((was) => was ?? { ...tap, listOffset: first.offset });
   };
@@ -77,7 +80,7 @@ export default function App() {
       const first = readFirstScreen();
       if (first && !first.tap && first.dark === isDarkMode) {
         // The stack starts loading at "Let's Go" there too.
-        if (first.stage === 'home') setStage((was) => (was === 'welcome' ? 'home' : was));
+        if (first.stage === 'home') setStage(pastWelcome);
         return;
       }
       startTransition(() => {
@@ -95,8 +98,9 @@ export default function App() {
     // What the player did while the root drew: applied before the browser paints again.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's screens are outside React
     carryOn(first);
+    // Focus stays on its control where the root redraws the same screen; a tap there left it.
     const { focus } = first;
-    if (focus !== null) requestAnimationFrame(() => focusFirstScreenButton(focus));
+    if (focus !== null && !first.tap) requestAnimationFrame(() => focusFirstScreenButton(focus));
   }, [handedOver]);
 
   useEffect(() => {
