@@ -6,7 +6,7 @@ module.exports = {
   ],
   // d3 ships ES modules only.
   transform: { '\\.mjs$': 'babel-jest' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
   // A cold transform cache on a busy machine makes the first test of a file slow.
   testTimeout: 30000,
   transformIgnorePatterns: [
