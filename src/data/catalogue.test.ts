@@ -252,7 +252,7 @@ const LIMITS: readonly Limit[] = [
     kinds: ['truth'],
     most: 16,
   },
-  { what: '"you have ever"', pattern: /you (have|’ve|'ve) ever/i, kinds: ['truth'], most: 24 },
+  { what: '"you have ever"', pattern: /you( have|’ve|'ve) ever/i, kinds: ['truth'], most: 24 },
   { what: '"If you could"', pattern: /^if you could/i, kinds: ['truth'], most: 15 },
   { what: '"Would you rather"', pattern: /would you rather/i, kinds: ['truth'], most: 15 },
   {
