@@ -209,3 +209,118 @@ describe('repeats', () => {
     expect(mixed).toEqual([]);
   });
 });
+
+// The most prompts of a deck that may lean on one stock format or template, so that decks stay
+// distinct from one another and a list does not read as one sentence with the nouns swapped.
+// `most` is per deck; a table of deck names gives the limit for those decks only.
+type Limit = {
+  what: string;
+  pattern: RegExp;
+  kinds: readonly Kind[];
+  most: number | Readonly<Record<string, number>>;
+};
+const LIMITS: readonly Limit[] = [
+  { what: 'slow motion', pattern: /slow[- ]?motion/i, kinds: KINDS, most: 1 },
+  { what: 'an award speech', pattern: /\bawards?\b|acceptance speech/i, kinds: KINDS, most: 1 },
+  {
+    what: 'a news anchor',
+    pattern: /\bnews ?(anchor|reader|report|cast)|\banchor\b/i,
+    kinds: KINDS,
+    most: 1,
+  },
+  { what: 'a sports commentator', pattern: /commentat|play-by-play/i, kinds: KINDS, most: 1 },
+  { what: 'a red carpet or catwalk', pattern: /red carpet|catwalk|runway/i, kinds: KINDS, most: 1 },
+  { what: 'a nature documentary', pattern: /documentary/i, kinds: KINDS, most: 1 },
+  {
+    what: 'a "come here" move',
+    pattern: /come[- ]here|come-hither|follow me|beckon/i,
+    kinds: KINDS,
+    most: 1,
+  },
+  { what: '"willing"', pattern: /\bwilling\b/i, kinds: KINDS, most: 10 },
+  { what: 'a volunteer', pattern: /volunteer/i, kinds: KINDS, most: 10 },
+  { what: '"until your next turn"', pattern: /until your next turn/i, kinds: KINDS, most: 8 },
+  {
+    what: 'a truth about someone here ("Who here…", "Which of us…")',
+    pattern: /^(who|which)\b[^?]*\b(here|of us|in this room|in the group)\b/i,
+    kinds: ['truth'],
+    most: 30,
+  },
+  {
+    what: 'a truth about a relative ("Who in the family…")',
+    pattern: /^(who|which)\b[^?]*\b(family|relative)/i,
+    kinds: ['truth'],
+    most: 16,
+  },
+  { what: '"you have ever"', pattern: /you( have|’ve|'ve) ever/i, kinds: ['truth'], most: 24 },
+  { what: '"If you could"', pattern: /^if you could/i, kinds: ['truth'], most: 15 },
+  { what: '"Would you rather"', pattern: /would you rather/i, kinds: ['truth'], most: 15 },
+  {
+    what: '"pretend" or "act like"',
+    pattern: /pretend|act(ing)? like|act out/i,
+    kinds: ['dare'],
+    most: 20,
+  },
+  { what: 'drawing', pattern: /\bdraw/i, kinds: ['dare'], most: 8 },
+  {
+    what: 'a tongue twister',
+    pattern: /tongue[- ]twister|times (fast|quickly)|five times/i,
+    kinds: ['dare'],
+    most: 4,
+  },
+  {
+    what: 'an act done steamy, sultry or slow',
+    pattern: /steam|sultr|seduct|\bslow(ly)?\b/i,
+    kinds: ['dare'],
+    most: { 'Hot 18+': 0, 'Dirty 18+': 12 },
+  },
+];
+
+describe('variety', () => {
+  it.each(LIMITS)('no deck leans on $what', ({ pattern, kinds, most }) => {
+    const over = DeckCatalogue.flatMap((deck) => {
+      const limit = typeof most === 'number' ? most : most[deck.name];
+      if (limit === undefined) return [];
+      const hits = kinds.flatMap((kind) => deck[kind].filter((p) => pattern.test(p)));
+      return hits.length > limit ? [{ deck: deck.name, limit, hits }] : [];
+    });
+    expect(over).toEqual([]);
+  });
+
+  it('keeps Drinking and Party with Friends 18+ telling different stories', () => {
+    const near: string[] = [];
+    for (const kind of KINDS) {
+      const others = deckNamed('Party with Friends 18+')[kind].map((p) => ({
+        p,
+        words: ideaWords(p),
+      }));
+      for (const p of deckNamed('Drinking')[kind]) {
+        const words = ideaWords(p);
+        for (const b of others) {
+          const common = [...words].filter((w) => b.words.has(w)).length;
+          if (common >= 3 && common / (words.size + b.words.size - common) >= 0.5) {
+            near.push(`${kind}: ${JSON.stringify(p)} ~ ${JSON.stringify(b.p)}`);
+          }
+        }
+      }
+    }
+    expect(near).toEqual([]);
+  });
+
+  // Single marks may stand inside a double-quoted phrase, never as a deck's other way of quoting.
+  it('keeps one style of quotation marks within a deck', () => {
+    const styles = (p: string) => {
+      const outside = p.replace(/“[^”]*”|"[^"]*"/g, '');
+      return [
+        /“/.test(p) && 'typographic double',
+        /"/.test(p) && 'straight double',
+        /‘[^’]*’/.test(outside) && 'single',
+      ].filter(Boolean);
+    };
+    const mixed = DeckCatalogue.map((deck) => ({
+      deck: deck.name,
+      styles: [...new Set([...deck.truth, ...deck.dare].flatMap(styles))],
+    })).filter(({ styles }) => styles.length > 1);
+    expect(mixed).toEqual([]);
+  });
+});

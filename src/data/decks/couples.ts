@@ -2,6 +2,8 @@ import type { DeckPrompts } from '../Deck';
 
 // Two partners playing together, one asking the other: warm, intimate and flirty, never graphic.
 // Truths about their story and each other; dares of touch, tenderness and play done for each other.
+// Among the 18+ decks this one is tender and playful, spoken from one partner to the other; charm for a
+// room is Hot's, the boldest is Dirty's, group games and nights out are Party with Friends'.
 export const couples: DeckPrompts = {
   truth: [
     "What did you first notice about me?",
@@ -78,7 +80,7 @@ export const couples: DeckPrompts = {
     "Whisper in my ear the thing you love most about me.",
     "Slow dance with me for one minute, with only your humming for music.",
     "Give me a one-minute shoulder massage and don’t stop until the timer rings.",
-    "Describe our first date like a sports commentator calling the big game.",
+    "Retell our first date from my point of view, and let me correct every detail you get wrong.",
     "Kiss me like it’s the final scene of a movie, then roll the credits out loud.",
     "Look into my eyes for thirty seconds and try not to be the first to smile.",
     "Narrate the first ten seconds of our next kiss like a breathless romance novelist, then make it happen.",
@@ -90,11 +92,11 @@ export const couples: DeckPrompts = {
     "Write down three small things I did this week that made you love me a little more, and hand them to me one at a time.",
     "Trace the shape of my smile with your fingertip, as slowly as you can.",
     "Give me the look you give me when you think I’m not watching.",
-    "Sing me the first line of the song you’d choose for our next slow dance, without looking away.",
+    "Hum the tune that should play whenever I walk into a room, and tell me why you picked it.",
     "Steal one of my sweaters or jackets, put it on and tell me why it looks better on you.",
-    "Walk toward me in slow motion as if I’m waiting for you at the end of a beach.",
+    "Leave the room, knock, and walk back in as if you’ve been away for a month and missed me terribly.",
     "Cover my eyes with your hand, then kiss my cheek, forehead or shoulder and let me guess which.",
-    "Tell me a flirty secret, slowly, one word at a time.",
+    "Whisper me a flirty secret one word at a time, making me wait for each one.",
     "Give me a compliment for every letter of my first name.",
     "Hold my hand and tell me your favorite memory of us.",
     "Recreate the most memorable kiss we’ve ever shared, as closely as you can.",
@@ -108,10 +110,10 @@ export const couples: DeckPrompts = {
     "Keep your hands behind your back and kiss me for ten seconds.",
     "Count five reasons I’m wonderful on my fingers, one reason per finger.",
     "Put on a song I pick and kiss me every time the chorus comes around.",
-    "Describe the dinner you’d cook me on a romantic night in, in a sultry voice.",
+    "Describe, course by course, the dinner you’d cook me on a romantic night in, and feed me an imaginary bite of each.",
     "Take a selfie of us mid-kiss, then let me decide whether it stays on your phone.",
     "Hold me in the warmest hug you can and don’t let go until I do.",
-    "Tell me I’m gorgeous as a pirate, a news anchor and a very sleepy cat.",
+    "Tell me I’m gorgeous in three voices: your own, a pirate’s and a very sleepy cat’s.",
     "Sit back to back with me and describe, from memory, exactly what I’m wearing.",
     "Dance for me to a song of my choice as if it were the last night of our first vacation together.",
     "Give me a kiss on each eyelid and tell me one thing you hope I dream about tonight.",
@@ -127,11 +129,11 @@ export const couples: DeckPrompts = {
     "Strike the cheesiest holiday-card pose with me, then tell me what the card would say.",
     "Spell out “kiss me” on my palm with your fingertip and see if I get the hint.",
     "Dance with me to the next song that plays, however silly it is.",
-    "Tell me what you love about my smile in the voice of a nature documentary narrator.",
+    "Tell me what you love about my smile, and keep going until I can’t stop smiling.",
     "Give me a compliment, a kiss and a secret, in whichever order you think I’d like best.",
     "Try to make me laugh, then kiss me the moment I do.",
     "Look me in the eye and tell me something about us you’ve never said out loud.",
-    "Show me the move you’d use to pull me in for a kiss, in slow motion.",
+    "Show me, one step at a time, the move you’d use to pull me in for a kiss, and stop just before our lips meet.",
     "Scroll through your phone and show me the photo of us you love most.",
     "Give me a kiss so slow I forget what we were talking about, then carry on the conversation exactly where we left off.",
   ],

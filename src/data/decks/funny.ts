@@ -1,7 +1,7 @@
 import type { DeckPrompts } from '../Deck';
 
-// Funny: pure silliness for any group, aimed at a laugh out loud; absurd questions, daft voices and
-// ridiculous performances, never at anyone's expense.
+// Funny: laughs first, for any group; pure silliness, absurd questions, daft voices and ridiculous
+// performances, never at anyone's expense.
 export const funny: DeckPrompts = {
   truth: [
     "If animals could talk, which one would be the rudest?",

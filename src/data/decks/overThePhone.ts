@@ -1,7 +1,9 @@
 import type { DeckPrompts } from '../Deck';
 
 // Two partners apart, playing on a phone call: flirty and suggestive, never graphic.
-// Every dare works on a voice call; the few that want video say so and offer a voice version.
+// Among the 18+ decks this is the long-distance one: everything happens through the call (voice, camera,
+// texts and photos sent mid-call, missing each other), nothing needs the two in one room. Every dare
+// works on a voice call; the few that want video say so and offer a voice version.
 export const overThePhone: DeckPrompts = {
   truth: [
     "Be honest: is what you’re wearing right now date-worthy or couch-worthy?",
@@ -10,7 +12,7 @@ export const overThePhone: DeckPrompts = {
     "Have you ever fallen asleep on a call with someone you liked?",
     "What’s the last thing I said on a call that you kept replaying in your head after we hung up?",
     "What do you miss most about being right next to me?",
-    "What’s one thing you’ve only ever told me late at night, and never in daylight?",
+    "What’s one thing you’ve only ever told me on a late-night call, and never in daylight?",
     "Would you rather get a voice note from me every morning or a video call every night?",
     "Have you ever dressed up for a video call, but only from the waist up?",
     "Where exactly are you right now, and could anyone overhear us?",
@@ -58,7 +60,7 @@ export const overThePhone: DeckPrompts = {
   ],
   dare: [
     "Say my name the way you would if I’d just walked through your door.",
-    "Describe what you’re wearing as if you were a fashion commentator at a gala.",
+    "Describe what you’re wearing right now, one piece at a time, and let me guess each color before you say it.",
     "Pick up something within reach that reminds you of me and describe it until I guess what it is.",
     "Text me three words that describe how you feel about me right now.",
     "Blow me the slowest, loudest kiss your microphone can carry.",
@@ -66,7 +68,7 @@ export const overThePhone: DeckPrompts = {
     "Send me a selfie with your best flirty face, no retakes.",
     "Scroll up to our very first messages and read one aloud in a dramatic movie voice.",
     "Sing me a soft lullaby right into the microphone, as if you were tucking me in.",
-    "Give me an audio tour of your room like a nature presenter who has found a rare creature’s den.",
+    "Give me a tour of your room by sound alone: tap, knock or rustle three things and let me guess each one.",
     "Change my contact name in your phone to something cheeky and send me a screenshot.",
     "Text me the first line of the love letter you’d write me if phones had never been invented.",
     "Describe, in five sentences, our first hour together when we next meet.",
@@ -78,7 +80,7 @@ export const overThePhone: DeckPrompts = {
     "Pick the outfit you’d wear on our next date, describe it piece by piece and give it a score.",
     "Write me a five-word love letter and read it aloud as if it were a whole novel.",
     "Bring the phone close and tell me a secret in a whisper.",
-    "If we’re on video, do your best runway walk toward the camera; if not, do it anyway and narrate every step.",
+    "Walk me, on camera or in words, from your front door to where you’re sitting now, as if I’d finally come to visit.",
     "Read a romantic line from a book or a song as if you wrote it just for me.",
     "Send me a voice note to play after we hang up that says, “I can’t stop thinking about you.”",
     "Kiss your fingertips, press them to the phone and tell me where on my face that kiss just landed.",
@@ -88,16 +90,16 @@ export const overThePhone: DeckPrompts = {
     "Send me a photo of your hand so I can pretend I’m holding it.",
     "Make up a fairy tale in which the two of us finally end up in the same kingdom, and tell it to me.",
     "Tell me what you’d do if you could climb through the phone right now, stopping just short of scandalous.",
-    "Dance to the next song I name and give me a live commentary of every move.",
+    "Dance to the next song I name for thirty seconds, close enough to the phone that I hear every step.",
     "Type a flirty message with your eyes closed and send it exactly as it comes out.",
     "Text me the most tempting compliment you can think of.",
     "Lay the phone on your pillow and talk to me as if we’re side by side.",
-    "Tell me the life story of the mug or glass you’re drinking from, as if it were a famous explorer.",
+    "Set tomorrow’s alarm with a label that’s a flirty message for me, and send me a screenshot.",
     "Describe your favorite pajamas in loving detail and tell me why they win.",
     "Call me by a brand new pet name for the rest of this call.",
     "Hum the song that reminds you of us and keep humming until I name it.",
     "Describe my voice as if you were writing a review of a fine wine.",
-    "Say “come closer” in the voice you’d use if I were across a crowded room.",
+    "Read me any line from your notes app, then invent a romantic reason you wrote it.",
     "Plan our next video date out loud, outfits and snacks included.",
     "Write my name on a piece of paper, surround it with hearts and send me a photo of it.",
     "Text me your answer to “What would you do if I walked in right now?”",
