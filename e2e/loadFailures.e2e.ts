@@ -95,9 +95,10 @@ describe("the page's own script is an enhancement: whatever it meets, the app st
     expect(
       await page.evaluate(() => ({
         host: document.getElementById('first-screen') !== null,
+        styles: document.getElementById('first-screen-style') !== null,
         handOver: '__firstScreen' in window,
       })),
-    ).toEqual({ host: drawn, handOver: drawn });
+    ).toEqual({ host: drawn, styles: drawn, handOver: drawn });
     expect(await dealACard(page)).not.toBe('');
     // The app reports storage it cannot reach, as it always has; the page only what it was given.
     const problems = unprovoked(opened).filter(
