@@ -25,6 +25,7 @@ import {
   type FirstScreenState,
 } from './firstScreen';
 import { afterNextFrame, whenIdle } from './idle';
+import { LoadFailed } from './LoadFailed';
 import { loadedNavigator, loadNavigator } from './loadNavigator';
 import type { EarlyTap, EarlyTarget } from './routes';
 import { START_METRICS } from './startMetrics';
@@ -122,21 +123,29 @@ export default function App() {
     return afterNextFrame(() => (SETTLE_MS ? whenIdle(want) : want()), SETTLE_MS);
   }, [ready]);
   const started = stage !== 'welcome';
+  // Whether the stack's last load failed, its script's retries and all; and how many times the
+  // player has asked for another.
+  const [failed, setFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
   useEffect(() => {
     if (!ready || !(wanted || started)) return;
     let live = true;
     const cancel = afterNextFrame(() => {
+      setFailed(false);
       loadNavigator().then(
         // Drawn now only for an early tap that waits for it.
         (loaded) => live && setNavigator(() => loaded),
-        (error: unknown) => console.log('The screens could not load:', error),
+        (error: unknown) => {
+          console.log('The screens could not load:', error);
+          if (live) setFailed(true);
+        },
       );
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [ready, wanted, started]);
+  }, [ready, wanted, started, retries]);
 
   if (!ready || !handedOver) {
     return <View style={[styles.fill, { backgroundColor: paletteFor(isDarkMode).background }]} />;
@@ -148,7 +157,14 @@ export default function App() {
   };
   let shown;
   if (Navigator && (stage === 'stack' || early)) shown = <Navigator early={early} />;
-  else if (stage === 'welcome') {
+  else if (early && (failed || retries > 0)) {
+    // The screen that tap opens could not load: never a list whose buttons do nothing.
+    const retry = () => {
+      setFailed(false);
+      setRetries((n) => n + 1);
+    };
+    shown = <LoadFailed onRetry={failed ? retry : null} />;
+  } else if (stage === 'welcome') {
     shown = (
       <WelcomeView
         onStart={() => {

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { runOnePerTask } from './idle';
+import { retryChunkLoads } from './retryChunks';
 
 /**
  * The modules beneath the root, one group per task: run at once they take some 300 ms on a slow
@@ -28,6 +29,8 @@ const START_MODULES: readonly (() => unknown)[] = [
 /** Registers the app's root once its modules have run. */
 export async function startApp(): Promise<void> {
   const last = await runOnePerTask(START_MODULES);
+  // Expo's runtime has set up its chunk loader by now.
+  retryChunkLoads();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   registerRootComponent((last as { default: ComponentType }).default);
 }
