@@ -1,7 +1,6 @@
 // Part of the service worker (imported by the sw.js that scripts/make-offline.mjs writes): drops
 // the caches of the earlier worker, which kept each build under a `mirthwick-<hash>` name, once
 // this one takes over from it.
-/* global caches */
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
