@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
@@ -8,6 +8,9 @@ import { BASE_URL, button, shareBrowser, newAppContext, openApp } from './suppor
 
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../dist'));
 
+/** The service worker's own scripts. */
+const WORKER = ['/sw.js', '/sw-cleanup.js'];
+
 /** Every file of the export as a path from the site's root, the service worker itself left out. */
 function exportedFiles(dir = DIST): string[] {
   return readdirSync(dir, { withFileTypes: true })
@@ -16,14 +19,14 @@ function exportedFiles(dir = DIST): string[] {
       return entry.isDirectory() ? exportedFiles(full) : ['/' + path.relative(DIST, full)];
     })
     .map((file) => file.split(path.sep).join('/'))
-    .filter((file) => file !== '/sw.js')
+    .filter((file) => !WORKER.includes(file))
     .sort();
 }
 
 /**
  * What reached the network. Before `firstLoadDone()` the page and its service worker may fetch
  * anything of the app's origin. After it every page request must be answered by the service
- * worker from its cache: the worker itself fetches nothing but its own script (the browser's
+ * worker from its cache: the worker itself fetches nothing but its own scripts (the browser's
  * update check).
  */
 function watchNetwork(context: BrowserContext) {
@@ -32,7 +35,7 @@ function watchNetwork(context: BrowserContext) {
   context.on('request', (request) => {
     const url = request.url();
     if (!url.startsWith(`${BASE_URL}/`)) problems.push(`left the origin: ${url}`);
-    else if (loaded && request.serviceWorker() && url !== `${BASE_URL}/sw.js`) {
+    else if (loaded && request.serviceWorker() && !WORKER.includes(url.slice(BASE_URL.length))) {
       problems.push(`service worker fetched after load: ${url}`);
     }
   });
@@ -124,9 +127,7 @@ describe('offline web app', () => {
     });
     network.firstLoadDone();
 
-    const cacheName = /const CACHE = "([^"]+)"/.exec(
-      readFileSync(path.join(DIST, 'sw.js'), 'utf8'),
-    )![1];
+    const cacheName = `mirthwick-precache-v2-${BASE_URL}/`;
     const stored = await page.evaluate(async () => {
       const names = (await caches.keys()).sort();
       const ours = await caches.open(names.find((n) => n.startsWith('mirthwick-'))!);

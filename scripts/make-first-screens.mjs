@@ -3,19 +3,18 @@
 // screen is taken as the app draws it, in both themes, and kept in the page as an inert template
 // with its styles. The page shows the stored theme's welcome screen before any script has run,
 // and the app takes over from it (src/app/firstScreen.web.ts). Run it before make-offline.mjs.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { findBrowser, NOT_FOUND } from './find-browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('./static-server.js');
 const { firstScreenScript } = require('./first-screen-script.js');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
 
@@ -36,10 +35,17 @@ function withoutFirstScreens(html) {
   );
 }
 
-function chromiumPath() {
-  return execFileSync(process.execPath, [join(root, 'e2e/support/find-chromium.mjs')], {
-    encoding: 'utf8',
-  });
+/**
+ * Where no browser runs (none installed, or one that does not start), the page is left as the
+ * export wrote it, its script in a plain tag, and the build goes on: the screens are optional.
+ */
+function leaveOut(reason) {
+  writeFileSync(indexPath, withoutFirstScreens(readFileSync(indexPath, 'utf8')));
+  console.warn(
+    `First screens left out of the page: ${reason}. ` +
+      'To have them, install Google Chrome or Chromium, or set CHROME_PATH to one.',
+  );
+  process.exit(0);
 }
 
 /** The screen now drawn under #root, as markup that draws the same without the app. */
@@ -97,16 +103,29 @@ async function takeTheme(browser, url, dark) {
   return { welcome, home, styles, look };
 }
 
+const executablePath = await findBrowser();
+if (!executablePath) leaveOut(NOT_FOUND.replace(/: .*/, ''));
+let browser;
+try {
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    timeout: 60000,
+    args: [
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+} catch (error) {
+  const why = String(error?.message ?? error)
+    .split('\n')[0]
+    .replace(/^browserType\.launch: /, '');
+  leaveOut(`${executablePath} did not start (${why})`);
+}
+// With a browser running, a failure to take the screens is the app's or this step's fault: it
+// stops the build rather than ship a page that hides it.
 const site = await startStaticServer(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-dev-shm-usage',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
 let light;
 let dark;
 try {

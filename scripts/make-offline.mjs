@@ -1,19 +1,24 @@
 // Makes a web export installable and playable offline: `node scripts/make-offline.mjs <export dir>`.
 // Writes the app icons and the web app manifest, links them from index.html, and writes a service
-// worker that precaches every file of the export under a cache named after their contents.
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// worker (Workbox) that precaches every file of the export.
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+const require = createRequire(import.meta.url);
+const { HASHED } = require('./static-server.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? 'dist');
 const web = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.web;
 
 const SW_FILE = 'sw.js';
-const CACHE_PREFIX = 'mirthwick-';
+const CLEANUP_FILE = 'sw-cleanup.js';
+const CACHE_ID = 'mirthwick';
 const ICON_SIZES = [192, 512];
 
 const icons = [];
@@ -97,67 +102,30 @@ for (const [mark, tag] of headTags) {
 }
 writeFileSync(indexPath, html);
 
-const files = filesUnder(dist)
-  .map((full) => relative(dist, full).split(sep).join('/'))
-  .filter((file) => file !== SW_FILE)
-  .sort();
-const hash = createHash('sha256');
-for (const file of files) {
-  hash
-    .update(file)
-    .update('\0')
-    .update(readFileSync(join(dist, file)))
-    .update('\0');
-}
-const cacheName = CACHE_PREFIX + hash.digest('hex').slice(0, 16);
-
-const worker = `// Written by scripts/make-offline.mjs: precaches the whole export and serves it cache-first.
-const CACHE = ${JSON.stringify(cacheName)};
-const PREFIX = ${JSON.stringify(CACHE_PREFIX)};
-const FILES = ${JSON.stringify(
-  files.map((file) => `/${file}`),
-  null,
-  2,
-)};
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { cache: 'reload' }))))
-      .then(() => self.skipWaiting()),
-  );
+// The worker: Workbox precaches every file of the export and serves it cache-first, the page
+// for any navigation. A file named after its contents is keyed by its name alone, so a deploy
+// fetches only what it changed. A new deploy's worker waits until every tab of the app has closed
+// (no skipWaiting): a page keeps the worker, and the files, of the build it was loaded from, so
+// it never asks for a file the deploy removed.
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*'],
+  globIgnores: [SW_FILE, CLEANUP_FILE],
+  swDest: join(dist, SW_FILE),
+  importScripts: [CLEANUP_FILE],
+  cacheId: CACHE_ID,
+  dontCacheBustURLsMatching: HASHED,
+  // Every file or none: the app does not run with a part of itself.
+  maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  skipWaiting: false,
+  // The first visit's page is taken over at once, so that it works offline from then on.
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
 });
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) =>
-        Promise.all(
-          keys.filter((key) => key.startsWith(PREFIX) && key !== CACHE).map((key) => caches.delete(key)),
-        ),
-      )
-      .then(() => self.clients.claim()),
-  );
-});
-
-async function respond(request) {
-  const cache = await caches.open(CACHE);
-  const hit = await cache.match(request, { ignoreSearch: request.mode === 'navigate' });
-  if (hit) return hit;
-  if (request.mode === 'navigate') {
-    const shell = await cache.match('/index.html');
-    if (shell) return shell;
-  }
-  return fetch(request);
-}
-
-self.addEventListener('fetch', (event) => {
-  const { request } = event;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  event.respondWith(respond(request));
-});
-`;
-writeFileSync(join(dist, SW_FILE), worker);
-console.log(`Offline: ${files.length} files precached as ${cacheName}`);
+if (warnings.length > 0) throw new Error(`Offline: ${warnings.join('\n')}`);
+copyFileSync(join(root, 'scripts', CLEANUP_FILE), join(dist, CLEANUP_FILE));
+console.log(`Offline: ${count} files (${Math.round(size / 1024)} KiB) precached`);

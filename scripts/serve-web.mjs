@@ -8,7 +8,11 @@ const { startStaticServer } = require('./static-server.js');
 const port = Number(process.env.PORT ?? 8081);
 console.log('Building the web app...');
 // The export as `npm run export:web` ships it: first screens in the page, offline support.
-const build = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
+// Through the npm that runs this script: a bare `npm` is not a program Windows can spawn.
+const npm = process.env.npm_execpath;
+const build = npm
+  ? spawnSync(process.execPath, [npm, 'run', '--silent', 'export:web'], { stdio: 'inherit' })
+  : spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit', shell: true });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const { url } = await startStaticServer('dist', port);

@@ -1,0 +1,105 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { newAppContext, shareBrowser } from './support/harness';
+import { openSite, playToACard, serveCopy, type Site } from './support/site';
+
+const MAKE_OFFLINE = path.join(__dirname, '../scripts/make-offline.mjs');
+
+/**
+ * A new build over the served one, as a deploy of a code change writes it: the app's script under
+ * a new name, the old one removed, the page pointing at the new one; then the offline step again.
+ */
+function deploy(dir: string) {
+  const index = path.join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const oldScript = /<script src="([^"]+)" defer>|data-app-script="([^"]+)"/
+    .exec(html)!
+    .slice(1)
+    .find(Boolean)!;
+  const newScript = oldScript.replace(/-[0-9a-f]{32}\.js$/, `-${'b'.repeat(32)}.js`);
+  const code = readFileSync(path.join(dir, oldScript), 'utf8');
+  writeFileSync(path.join(dir, newScript), `${code}\n;globalThis.mirthwickBuild = 2;\n`);
+  rmSync(path.join(dir, oldScript));
+  writeFileSync(index, html.split(oldScript).join(newScript));
+  execFileSync(process.execPath, [MAKE_OFFLINE, dir], { stdio: 'pipe' });
+  return { oldScript, newScript };
+}
+
+/** Which build the page runs: 2 once deployed. */
+const buildOf = (page: Page) =>
+  page.evaluate(() => (globalThis as { mirthwickBuild?: number }).mirthwickBuild ?? 1);
+
+/** Asks for the deploy's worker at once, as the browser does now and then, and waits for its install. */
+function checkForUpdate(page: Page) {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) throw new Error('no new worker');
+    await new Promise<void>((resolve) => {
+      const installed = () => worker.state !== 'installing' && resolve();
+      worker.addEventListener('statechange', installed);
+      installed();
+    });
+  });
+}
+
+/** The site's files in the app's precache, as paths. */
+function precached(page: Page) {
+  return page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.includes('-precache-'))!;
+    const keys = await (await caches.open(name)).keys();
+    return keys.map((request) => new URL(request.url).pathname);
+  });
+}
+
+const browser = shareBrowser();
+let site: Site | undefined;
+afterEach(() => site?.close());
+
+describe('a deploy of a new build', () => {
+  it('leaves the open tabs on their build, offline too; the first start after they close runs the new one, fetched without the unchanged files', async () => {
+    site = await serveCopy();
+    const context = await newAppContext(browser(), { serviceWorkers: true });
+    const a = await openSite(context, site.url);
+    await a.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 10000,
+    });
+    const b = await openSite(context, site.url);
+
+    const { oldScript, newScript } = deploy(site.dir);
+    site.requests.length = 0;
+    await checkForUpdate(a.page);
+    // Files named after their contents are cached under their names: the new worker fetched only
+    // its own scripts and what the deploy changed.
+    expect(site.requests.map((url) => url.replace(/\?.*/, '')).sort()).toEqual(
+      ['/index.html', newScript, '/sw-cleanup.js', '/sw.js'].sort(),
+    );
+
+    // The old build's script is gone from the server; both tabs keep it, offline too.
+    await context.setOffline(true);
+    await a.page.reload();
+    for (const { page } of [a, b]) {
+      await page.bringToFront();
+      expect(await buildOf(page)).toBe(1);
+      expect(await playToACard(page)).not.toBe('');
+    }
+    expect(await precached(a.page)).toContain(oldScript);
+
+    await a.page.close();
+    await b.page.close();
+    const c = await openSite(context, site.url);
+    expect(await buildOf(c.page)).toBe(2);
+    expect(await playToACard(c.page)).not.toBe('');
+    const files = await precached(c.page);
+    expect(files).toContain(newScript);
+    expect(files).not.toContain(oldScript);
+
+    expect([...a.problems, ...b.problems, ...c.problems]).toEqual([]);
+    await context.close();
+  });
+});
