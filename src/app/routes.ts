@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useBackPress, type BackPressHandler } from '../components/backPress';
+import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
 
 export type QuizType = 'category' | 'player';
@@ -95,4 +96,19 @@ export function useStack(): StackOps {
 export function useScreenBackPress(handler: BackPressHandler): void {
   const nav = useNavigation();
   useBackPress(() => nav.isFocused() && handler(), true);
+}
+
+/**
+ * What a screen hands its controls of its place on the stack: focus read at event time, and its
+ * blur (covered or left). Stable while the screen's navigation object is.
+ */
+export function useScreenFocus(): Required<ScreenFocus> {
+  const nav = useNavigation();
+  return useMemo(
+    () => ({
+      isFocused: () => nav.isFocused(),
+      onLeave: (listener: () => void) => nav.addListener('blur', listener),
+    }),
+    [nav],
+  );
 }

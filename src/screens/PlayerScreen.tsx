@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useStack, type ScreenProps } from '../app/routes';
+import { useScreenFocus, useStack, type ScreenProps } from '../app/routes';
 import { AlertComponent } from '../components/AlertComponent';
 import type { AlertVariantType } from '../components/alertVariants';
 import { ButtonComponent } from '../components/ButtonComponent';
@@ -26,6 +26,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
   const { item } = route.params;
   const palette = usePalette();
   const stack = useStack();
+  const { onLeave } = useScreenFocus();
   const players = usePlayerStore((s) => s.players);
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');
@@ -140,6 +141,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
         variantType={variantType}
         visible={visible}
         onDismiss={() => setVisible(false)}
+        onLeave={onLeave}
       />
     </ScreenBackground>
   );
