@@ -29,11 +29,14 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** What a tap on the deck list opens while that list is drawn before the stack. */
+/** What a tap opens on the root's deck list, drawn while the navigator is still loading. */
 export type EarlyTarget =
   { route: 'QuizScreen'; deck: number } | { route: 'SettingsScreen' | 'BookmarkScreen' };
 
-/** Such a tap: what the stack then opens, and how far the list was scrolled, to stand the same. */
+/**
+ * Such a tap, handed over to the stack: what it opens, and the list's scroll offset, which the
+ * stack's deck list beneath opens at.
+ */
 export type EarlyTap = EarlyTarget & { listOffset: number };
 
 /** What "Play" on the deck list opens: the deck's card, in deck mode. */

@@ -39,12 +39,7 @@ async function renderCard(
   dare = deck.dare,
 ) {
   return renderAsync(
-    <SwipeableCard
-      truthData={truth}
-      dareData={dare}
-      type={type}
-      onNext={onNext}
-    />,
+    <SwipeableCard truthData={truth} dareData={dare} type={type} onNext={onNext} />,
   );
 }
 const text = () => screen.queryByTestId('card-text')?.props.children as string | undefined;

@@ -156,12 +156,16 @@ export function SwipeableCard({
   };
 
   // A keyboard throws the card as the buttons under it do, and only while they are there to press.
-  useArrowKeys((key) => {
-    if (isGuideVisible || card.isTurnOver) return false;
-    const live = key === 'ArrowLeft' ? isTruthLive(card) : isDareLive(card);
-    if (live) (key === 'ArrowLeft' ? swipeLeft : swipeRight)();
-    return live;
-  }, true, isFocused);
+  useArrowKeys(
+    (key) => {
+      if (isGuideVisible || card.isTurnOver) return false;
+      const live = key === 'ArrowLeft' ? isTruthLive(card) : isDareLive(card);
+      if (live) (key === 'ArrowLeft' ? swipeLeft : swipeRight)();
+      return live;
+    },
+    true,
+    isFocused,
+  );
 
   const announce = useAnnounce(onLeave);
   useEffect(() => {

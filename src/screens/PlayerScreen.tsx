@@ -9,7 +9,7 @@ import { DeckLine } from '../components/DeckLine';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
-import { MaterialCommunityIcons } from '../components/icons';
+import { AppIcon } from '../components/icons';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { usePlayerStore } from '../store/PlayerStore';
@@ -94,7 +94,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
             style={[styles.input, { backgroundColor: palette.secondary, color: palette.text }]}
           />
           <ButtonComponent
-            title={<MaterialCommunityIcons name="plus" size={24} color={palette.btnText} />}
+            title={<AppIcon name="plus" size={24} color={palette.btnText} />}
             accessibilityLabel="Add player"
             onPress={handleSubmit}
             backgroundColor={palette.btn}
@@ -118,7 +118,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
                 accessibilityLabel={`Remove ${name}`}
                 hitSlop={8}
               >
-                <MaterialCommunityIcons name="close" size={22} color={palette.icon} />
+                <AppIcon name="close" size={22} color={palette.icon} />
               </Pressable>
             </View>
           ))}

@@ -104,7 +104,10 @@ describe('QuizScreen', () => {
     await tap('Dare');
     await wait(FLY_OFF_MS + 50);
     const wheelKeys = () =>
-      navigationRef.getRootState()!.routes.filter((r) => r.name === 'WheelScreen').map((r) => r.key);
+      navigationRef
+        .getRootState()!
+        .routes.filter((r) => r.name === 'WheelScreen')
+        .map((r) => r.key);
     const before = wheelKeys();
     events = [];
     await tap('Next');
