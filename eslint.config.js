@@ -20,6 +20,27 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // A control is told what to do by its screen; it never reaches for the navigator itself.
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message: 'A control takes onNext, isFocused or onLeave from its screen instead.',
+            },
+            {
+              group: ['../app', '../app/*', '../screens', '../screens/*'],
+              message: 'A control imports neither the navigation modules nor a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

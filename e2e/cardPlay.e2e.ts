@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { dealTruth, goHome, openRoster } from './support/flows';
 import { backgroundAt, button, eventually, shareBrowser, openApp } from './support/harness';
+import { recordVibrations, vibrations } from './support/keyboard';
 
 const DECKS = [
   'Random',
@@ -107,6 +109,37 @@ describe('single-deck play', () => {
 
     await dragCard(page, 260);
     await eventually(() => cardFace(page), DARE_FACE);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a card covered by another screen', () => {
+  const liveText = (page: Page) =>
+    page
+      .getByTestId('live-region')
+      .evaluate((el) => (el.textContent ?? '').replace(/\u00a0/g, '').trim());
+
+  it('takes no arrow key and leaves nothing in the live region while the roster is over it', async () => {
+    const { page, problems } = await openApp(browser());
+    await goHome(page);
+    const dealt = await dealTruth(page);
+    await eventually(() => liveText(page), dealt);
+
+    await openRoster(page);
+    await eventually(() => liveText(page), '');
+    // Away from the name field, where the keys would be the field's anyway.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await recordVibrations(page);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(700);
+    expect(await vibrations(page)).toBe(0);
+
+    await button(page, 'Close').click();
+    await button(page, 'Truth').waitFor();
+    await page.waitForTimeout(700);
+    expect(await page.getByTestId('card-text').innerText()).toBe(dealt);
     expect(problems).toEqual([]);
     await page.context().close();
   });

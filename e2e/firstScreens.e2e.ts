@@ -122,7 +122,7 @@ describe("the page's own first screens, before the app's script has run", () => 
     await context.close();
   });
 
-  it("the app's list beneath what that tap opens stands where the page's list was scrolled", async () => {
+  it("the app's list beneath what that tap opens keeps the scroll offset of the page's list", async () => {
     const { context, page, problems, release } = await heldApp();
     await playLastDeckAfterScrolling(page, release);
     expect(problems).toEqual([]);

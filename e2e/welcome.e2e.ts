@@ -79,7 +79,7 @@ describe('taps before the navigator has loaded', () => {
     ['Settings', 'Settings'],
     ['Favorites', 'Favorites'],
   ])(
-    'a tap on %s in that early deck list opens %s once the stack arrives',
+    'a tap on %s in the deck list drawn before the navigator opens %s once it has loaded',
     async (control, heading) => {
       const { context, page, problems, release } = await heldNavigator();
       await button(page, "Let's Go").click();
@@ -105,14 +105,15 @@ describe('taps before the navigator has loaded', () => {
     },
   );
 
-  it('the deck list beneath what an early tap opens stands where the early list was scrolled', async () => {
+  it('the deck list beneath what such a tap opens keeps the scroll offset of the list tapped', async () => {
     const { context, page, problems, release } = await heldNavigator();
     await playLastDeckAfterScrolling(page, release);
     expect(problems).toEqual([]);
     await context.close();
   });
 
-  // A slow phone: the stack arrives while the player is already on an early screen, key in hand.
+  // A slow phone: the navigator loads while the player is still on a screen the root drew before
+  // it (the hand-over), key in hand.
   it.each([
     {
       screen: 'the welcome screen',
@@ -131,7 +132,7 @@ describe('taps before the navigator has loaded', () => {
       },
       then: 'For Kids',
     },
-  ])('the stack arriving on $screen leaves it as it is: same controls, focus kept', async (c) => {
+  ])('the stack loading on $screen leaves it as it is: same controls, focus kept', async (c) => {
     const { context, page, problems, release } = await heldNavigator();
     await c.reach(page);
     const focused = await page.evaluateHandle(() => document.activeElement as HTMLElement);

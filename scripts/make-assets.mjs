@@ -83,7 +83,7 @@ await sharp(Buffer.from(icon)).png().toFile(join(images, 'icon.png'));
 
 // Fonts: Nunito (SIL Open Font License 1.1), under the app's face names.
 const nunito = dirname(require.resolve('@expo-google-fonts/nunito/package.json'));
-// Cut to the Latin letters and punctuation the app writes in these faces; other characters (a
+// Subset to the Latin letters and punctuation the app writes in these faces; other characters (a
 // player's name in another script, say) fall back to the system's font.
 const range = (from, to) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i));
@@ -99,7 +99,7 @@ const FACES = [
   ['500Medium/Nunito_500Medium.ttf', 'Tik-Medium.ttf'],
   ['700Bold/Nunito_700Bold.ttf', 'Tik-Bold.ttf'],
 ];
-// TrueType for Android; the same cut as WOFF2, well under half the bytes, for the browser.
+// TrueType for Android; the same subset as WOFF2, well under half the bytes, for the browser.
 for (const [from, to] of FACES) {
   const source = readFileSync(join(nunito, from));
   for (const [format, file] of [

@@ -1,7 +1,8 @@
-// Cuts Material Design Icons (the MaterialCommunityIcons font of @expo/vector-icons) down to the
-// glyphs the app draws: the whole font is 1.3 MB and its name table, bundled with every other icon
-// set's, 0.6 MB of JavaScript. Run with `npm run icons` after adding a glyph to GLYPHS; the font
-// and the glyph table are committed.
+// Subsets Material Design Icons (the MaterialCommunityIcons font of @expo/vector-icons) to the
+// glyphs the app draws, as the app's own icon font (AppIcons.ttf, drawn by AppIcon): the whole font
+// is 1.3 MB and its name table, bundled with every other icon set's, 0.6 MB of JavaScript. Only
+// this script reads @expo/vector-icons, hence a devDependency. Run with `npm run icons` after
+// adding a glyph to GLYPHS; the font and the glyph table are committed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -98,8 +98,9 @@ export async function flipSwitch(page: Page, row: 'Theme' | 'Sound') {
 }
 
 /**
- * On a deck list that is not yet the stack's: scrolls to the last deck and plays it, lets the
- * stack arrive with `release`, and checks that the stack's list beneath stands where it was scrolled.
+ * On the deck list drawn before the navigator has loaded: scrolls to the last deck and plays it,
+ * lets the navigator load with `release`, and checks that the stack's list beneath keeps the
+ * scroll offset.
  */
 export async function playLastDeckAfterScrolling(page: Page, release: () => void) {
   await button(page, "Let's Go").click();

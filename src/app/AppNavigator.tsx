@@ -13,13 +13,13 @@ import { deckQuizParams, type EarlyTap } from './routes';
 import { installSystemBack } from './systemBack';
 
 export interface AppNavigatorProps {
-  /** A tap on the deck list that the root drew before the navigator arrived. */
+  /** A tap on the deck list that the root drew before the navigator had loaded. */
   early: EarlyTap | null;
 }
 
 /**
- * Opens what an early tap on the deck list asked for, over the stack's own deck list, with the
- * same fade as a tap there.
+ * Opens what a tap on the root's deck list asked for before the navigator had loaded (the
+ * hand-over), over the stack's own deck list, with the same fade as a tap there.
  */
 function openEarly(early: EarlyTap): void {
   if (early.route !== 'QuizScreen') {

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useBackPress, type BackPressHandler } from '../components/backPress';
+import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
 
 export type QuizType = 'category' | 'player';
@@ -28,11 +29,14 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** What a tap on the deck list opens while that list is drawn before the stack. */
+/** What a tap opens on the root's deck list, drawn while the navigator is still loading. */
 export type EarlyTarget =
   { route: 'QuizScreen'; deck: number } | { route: 'SettingsScreen' | 'BookmarkScreen' };
 
-/** Such a tap: what the stack then opens, and how far the list was scrolled, to stand the same. */
+/**
+ * Such a tap, handed over to the stack: what it opens, and the list's scroll offset, which the
+ * stack's deck list beneath opens at.
+ */
 export type EarlyTap = EarlyTarget & { listOffset: number };
 
 /** What "Play" on the deck list opens: the deck's card, in deck mode. */
@@ -95,4 +99,19 @@ export function useStack(): StackOps {
 export function useScreenBackPress(handler: BackPressHandler): void {
   const nav = useNavigation();
   useBackPress(() => nav.isFocused() && handler(), true);
+}
+
+/**
+ * What a screen hands its controls of its place on the stack: focus read at event time, and its
+ * blur (covered or left). Stable while the screen's navigation object is.
+ */
+export function useScreenFocus(): Required<ScreenFocus> {
+  const nav = useNavigation();
+  return useMemo(
+    () => ({
+      isFocused: () => nav.isFocused(),
+      onLeave: (listener: () => void) => nav.addListener('blur', listener),
+    }),
+    [nav],
+  );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
 import { alertVariant, type AlertVariantType } from './alertVariants';
-import { MaterialCommunityIcons } from './icons';
+import { AppIcon } from './icons';
 
 /** The snackbar itself: glyph, message and "OK", docked at the bottom of the overlay. */
 export function AlertBar({
@@ -26,7 +26,7 @@ export function AlertBar({
         accessibilityLiveRegion="polite"
       >
         <View style={[styles.badge, { backgroundColor: look.iconBackground }]}>
-          <MaterialCommunityIcons name={look.iconName} size={20} color={look.icon} />
+          <AppIcon name={look.iconName} size={20} color={look.icon} />
         </View>
         <Text style={[styles.message, { color: look.message }]}>{message}</Text>
         <Pressable onPress={onOk} accessibilityRole="button" accessibilityLabel="OK" hitSlop={8}>

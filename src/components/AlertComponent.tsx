@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 
 import type { AlertVariantType } from './alertVariants';
 import { useAlerts } from './OverlayHost';
+import type { ScreenFocus } from './screenFocus';
 
 export { ALERT_HIDE_MS } from './OverlayHost';
 
@@ -11,15 +11,16 @@ export interface AlertProps {
   visible: boolean;
   onDismiss: () => void;
   variantType?: AlertVariantType;
+  /** The screen's blur, from that screen (`useScreenFocus`). */
+  onLeave?: ScreenFocus['onLeave'];
 }
 
 /**
  * Asks the root's overlay host for a snackbar above whatever screen is on show. The bar goes with
- * the screen that raised it: covering or leaving that screen dismisses it.
+ * the screen that raised it: covering or leaving that screen (`onLeave`) dismisses it.
  */
-export function AlertComponent({ message, visible, onDismiss, variantType }: AlertProps) {
+export function AlertComponent({ message, visible, onDismiss, variantType, onLeave }: AlertProps) {
   const alerts = useAlerts();
-  const navigation = useContext(NavigationContext);
   const key = useId();
   const dismissRef = useRef(onDismiss);
   useLayoutEffect(() => {
@@ -32,11 +33,11 @@ export function AlertComponent({ message, visible, onDismiss, variantType }: Ale
     else alerts.hide(key);
   }, [alerts, key, visible, message, variantType]);
 
-  // The screen is frozen once covered: the host hears of it from the navigator, not from a render.
+  // The screen is frozen once covered: the host hears of it through `onLeave`, not from a render.
   useEffect(() => {
-    if (!alerts || !navigation) return;
-    return navigation.addListener('blur', () => alerts.dismiss(key));
-  }, [alerts, navigation, key]);
+    if (!alerts || !onLeave) return;
+    return onLeave(() => alerts.dismiss(key));
+  }, [alerts, onLeave, key]);
 
   useEffect(() => () => alerts?.hide(key), [alerts, key]);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { MaterialCommunityIcons } from './icons';
+import { AppIcon } from './icons';
 import { ModalComponent } from './ModalComponent';
 
 const NOTE = 'Note: In order to decide the app, please use multiplayer section.';
@@ -35,7 +35,7 @@ export function CardGuide({ visible, onClose }: { visible: boolean; onClose: () 
         <View key={heading} style={styles.step}>
           <Text style={[styles.heading, { color: palette.text }]}>{heading}</Text>
           <View style={styles.hintRow}>
-            <MaterialCommunityIcons name="arrow-right-bottom" size={18} color={palette.text} />
+            <AppIcon name="arrow-right-bottom" size={18} color={palette.text} />
             <Text style={[styles.hint, { color: palette.subtext }]}>{hint}</Text>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useBookmarkStore } from '../store/BookmarkStore';
 import { hapticFeedback } from './haptics';
-import { MaterialCommunityIcons } from './icons';
+import { AppIcon } from './icons';
 
 /** The card's heart. It alone re-renders when the prompt goes in or out of the favourites. */
 export const FavouriteHeart = memo(function FavouriteHeart({
@@ -30,11 +30,7 @@ export const FavouriteHeart = memo(function FavouriteHeart({
       hitSlop={10}
       style={styles.heart}
     >
-      <MaterialCommunityIcons
-        name={bookmarked ? 'heart' : 'heart-outline'}
-        size={30}
-        color={color}
-      />
+      <AppIcon name={bookmarked ? 'heart' : 'heart-outline'} size={30} color={color} />
     </Pressable>
   );
 });

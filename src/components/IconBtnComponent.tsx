@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { MaterialCommunityIcons, type GlyphName } from './icons';
+import { AppIcon, type GlyphName } from './icons';
 
 export type { GlyphName };
 
@@ -23,7 +23,7 @@ export function IconBtnComponent({ name, color, size, onPress, accessibilityLabe
       accessibilityLabel={accessibilityLabel}
       style={[styles.tile, { backgroundColor: palette.card }]}
     >
-      <MaterialCommunityIcons name={name} color={color} size={size} />
+      <AppIcon name={name} color={color} size={size} />
     </Pressable>
   );
 }

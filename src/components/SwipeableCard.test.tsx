@@ -9,12 +9,6 @@ import { dragCard, touchHistory } from './cardTouches';
 import { FLY_OFF_MS, SwipeableCard } from './SwipeableCard';
 import { WINDOW } from './windowMetrics';
 
-const mockPush = jest.fn();
-jest.mock('../app/routes', () => ({
-  ...jest.requireActual('../app/routes'),
-  useStack: () => ({ push: mockPush, navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() }),
-}));
-
 const deck: Deck = {
   id: 1,
   name: 'Test',
@@ -25,10 +19,11 @@ const deck: Deck = {
 };
 const W = WINDOW.width;
 let vibrate: jest.SpyInstance;
+const onNext = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPush.mockClear();
+  onNext.mockClear();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
   useSettingsStore.setState({ isSound: true, isDarkMode: false });
   useBookmarkStore.setState({ bookmarks: [] });
@@ -44,13 +39,7 @@ async function renderCard(
   dare = deck.dare,
 ) {
   return renderAsync(
-    <SwipeableCard
-      truthData={truth}
-      dareData={dare}
-      type={type}
-      players={['A', 'B']}
-      item={deck}
-    />,
+    <SwipeableCard truthData={truth} dareData={dare} type={type} onNext={onNext} />,
   );
 }
 const text = () => screen.queryByTestId('card-text')?.props.children as string | undefined;
@@ -173,9 +162,12 @@ describe('player mode', () => {
     expect(useBookmarkStore.getState().isBookmarked('The dare.', 'dare')).toBe(true);
 
     vibrate.mockClear();
+    expect(onNext).not.toHaveBeenCalled();
     await press('Next');
     expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('WheelScreen', { players: ['A', 'B'], item: deck });
+    // What Next opens is the screen's to say (QuizScreen.test.tsx pushes the wheel through it).
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onNext).toHaveBeenCalledWith();
   });
 });
 

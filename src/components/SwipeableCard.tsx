@@ -9,8 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStack } from '../app/routes';
-import type { Deck } from '../data/Deck';
 import { isDareLive, isNextLive, isTruthLive, type DealKind, type PlayMode } from '../game/dealer';
 import { Fonts } from '../theme/fonts';
 import { NamedColors, type Palette } from '../theme/palettes';
@@ -23,6 +21,7 @@ import { CardGuide } from './CardGuide';
 import { useColumn } from './column';
 import { FavouriteHeart } from './FavouriteHeart';
 import { hapticFeedback } from './haptics';
+import type { ScreenFocus } from './screenFocus';
 import { useCardDealer } from './useCardDealer';
 
 export const CARD_HEIGHT = 400;
@@ -32,12 +31,12 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 // while an upward one still scrolls the page to the buttons below a short screen.
 const WEB_TOUCH = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 
-export interface SwipeableCardProps {
+export interface SwipeableCardProps extends ScreenFocus {
   truthData: readonly string[];
   dareData: readonly string[];
   type: PlayMode;
-  players: string[];
-  item: Deck;
+  /** "Next", once a player-mode turn is over: the screen opens the next turn. */
+  onNext: () => void;
 }
 
 function faceOf(kind: string | null, palette: Palette) {
@@ -46,9 +45,15 @@ function faceOf(kind: string | null, palette: Palette) {
   return { face: palette.card, text: palette.text };
 }
 
-export function SwipeableCard({ truthData, dareData, type, players, item }: SwipeableCardProps) {
+export function SwipeableCard({
+  truthData,
+  dareData,
+  type,
+  onNext,
+  isFocused,
+  onLeave,
+}: SwipeableCardProps) {
   const palette = usePalette();
-  const stack = useStack();
   const { card, deal } = useCardDealer(truthData, dareData, type);
   const [isGuideVisible, setGuideVisible] = useState(false);
   const kind = card.cardKind;
@@ -147,18 +152,22 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
   };
   const handleNext = () => {
     hapticFeedback();
-    stack.push('WheelScreen', { players, item });
+    onNext();
   };
 
   // A keyboard throws the card as the buttons under it do, and only while they are there to press.
-  useArrowKeys((key) => {
-    if (isGuideVisible || card.isTurnOver) return false;
-    const live = key === 'ArrowLeft' ? isTruthLive(card) : isDareLive(card);
-    if (live) (key === 'ArrowLeft' ? swipeLeft : swipeRight)();
-    return live;
-  }, true);
+  useArrowKeys(
+    (key) => {
+      if (isGuideVisible || card.isTurnOver) return false;
+      const live = key === 'ArrowLeft' ? isTruthLive(card) : isDareLive(card);
+      if (live) (key === 'ArrowLeft' ? swipeLeft : swipeRight)();
+      return live;
+    },
+    true,
+    isFocused,
+  );
 
-  const announce = useAnnounce();
+  const announce = useAnnounce(onLeave);
   useEffect(() => {
     if (card.cardKind !== null) announce(card.currentText);
   }, [card, announce]);

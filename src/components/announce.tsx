@@ -1,8 +1,10 @@
+import type { ScreenFocus } from './screenFocus';
+
 /**
- * Reads short texts out to a screen reader in the browser, for as long as the caller's screen is
- * on show. On a phone the platform's reader follows the views themselves.
+ * Reads short texts out to a screen reader in the browser, until the caller's screen is covered or
+ * left (`onLeave`, from that screen). On a phone the platform's reader follows the views themselves.
  */
-export function useAnnounce(): (text: string) => void {
+export function useAnnounce(_onLeave?: ScreenFocus['onLeave']): (text: string) => void {
   return ignore;
 }
 

@@ -1,26 +1,25 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LiveRegion, say, spoken } from './liveRegion';
+import type { ScreenFocus } from './screenFocus';
 
 /**
  * Reads a text out, politely, after whatever the screen reader is saying. What a screen said goes
  * when it is covered or left, so the region never holds words from a screen no longer on show.
  */
-export function useAnnounce(): (text: string) => void {
-  const navigation = useContext(NavigationContext);
+export function useAnnounce(onLeave?: ScreenFocus['onLeave']): (text: string) => void {
   const [self] = useState(() => ({}));
 
   useEffect(() => {
     const clear = () => {
       if (spoken().speaker === self) say('', null);
     };
-    const unsubscribe = navigation?.addListener('blur', clear);
+    const unsubscribe = onLeave?.(clear);
     return () => {
       unsubscribe?.();
       clear();
     };
-  }, [navigation, self]);
+  }, [onLeave, self]);
 
   // The same words twice running must still change the region, or they are not read again.
   return useCallback(

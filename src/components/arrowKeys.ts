@@ -1,7 +1,14 @@
+import type { ScreenFocus } from './screenFocus';
+
 export type ArrowKey = 'ArrowLeft' | 'ArrowRight';
 
 /**
  * Hands the left and right arrow keys to `handler` while `active` and the caller's screen is on
- * show; it answers whether it used the key. A phone has no keyboard to heed.
+ * show (`isFocused`, from that screen); it answers whether it used the key. A phone has no
+ * keyboard to heed.
  */
-export function useArrowKeys(_handler: (key: ArrowKey) => boolean, _active: boolean): void {}
+export function useArrowKeys(
+  _handler: (key: ArrowKey) => boolean,
+  _active: boolean,
+  _isFocused?: ScreenFocus['isFocused'],
+): void {}

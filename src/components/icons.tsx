@@ -6,19 +6,12 @@ import { ICON_GLYPHS } from './iconGlyphs';
 export type GlyphName = keyof typeof ICON_GLYPHS;
 
 /**
- * One glyph of MaterialCommunityIcons, cut down to the glyphs the app draws
- * (scripts/make-icons.mjs), drawn as text in that font. The font loads with the app's faces. A
- * glyph says nothing to a screen reader: every control that shows one carries its own label.
+ * One glyph of the app's own icon font (assets/fonts/AppIcons.ttf: Material Design Icons subset to
+ * the glyphs the app draws by scripts/make-icons.mjs), drawn as text in that font. The font loads
+ * with the app's faces. A glyph says nothing to a screen reader: every control that shows one
+ * carries its own label.
  */
-export function MaterialCommunityIcons({
-  name,
-  size,
-  color,
-}: {
-  name: GlyphName;
-  size: number;
-  color: string;
-}) {
+export function AppIcon({ name, size, color }: { name: GlyphName; size: number; color: string }) {
   return (
     <Text
       aria-hidden
@@ -34,3 +27,6 @@ export function MaterialCommunityIcons({
 const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
 });
+
+/** @deprecated The old name of `AppIcon`, until BookmarkScreen uses the new one. */
+export const MaterialCommunityIcons = AppIcon;

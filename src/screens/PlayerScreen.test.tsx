@@ -113,3 +113,21 @@ describe('the roster', () => {
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 });
+
+describe('an alert on the roster', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes as soon as the wheel covers the roster, well inside its time, and stays gone', async () => {
+    jest.useFakeTimers();
+    await openRoster(['Ann', 'Bob']);
+    await submit('Al');
+    expect(await screen.findByText(SHORT_NAME_MESSAGE)).toBeOnTheScreen();
+    await tap('Confirm');
+    expect(routeNames().at(-1)).toBe('WheelScreen');
+    expect(screen.queryByText(SHORT_NAME_MESSAGE)).toBeNull();
+    await act(async () => stackOps(navigationRef).goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeNames().at(-1)).toBe('PlayerScreen');
+    expect(screen.queryByText(SHORT_NAME_MESSAGE)).toBeNull();
+  });
+});

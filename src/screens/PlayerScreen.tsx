@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useStack, type ScreenProps } from '../app/routes';
+import { useScreenFocus, useStack, type ScreenProps } from '../app/routes';
 import { AlertComponent } from '../components/AlertComponent';
 import type { AlertVariantType } from '../components/alertVariants';
 import { ButtonComponent } from '../components/ButtonComponent';
@@ -9,7 +9,7 @@ import { DeckLine } from '../components/DeckLine';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
-import { MaterialCommunityIcons } from '../components/icons';
+import { AppIcon } from '../components/icons';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { usePlayerStore } from '../store/PlayerStore';
@@ -26,6 +26,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
   const { item } = route.params;
   const palette = usePalette();
   const stack = useStack();
+  const { onLeave } = useScreenFocus();
   const players = usePlayerStore((s) => s.players);
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');
@@ -93,7 +94,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
             style={[styles.input, { backgroundColor: palette.secondary, color: palette.text }]}
           />
           <ButtonComponent
-            title={<MaterialCommunityIcons name="plus" size={24} color={palette.btnText} />}
+            title={<AppIcon name="plus" size={24} color={palette.btnText} />}
             accessibilityLabel="Add player"
             onPress={handleSubmit}
             backgroundColor={palette.btn}
@@ -117,7 +118,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
                 accessibilityLabel={`Remove ${name}`}
                 hitSlop={8}
               >
-                <MaterialCommunityIcons name="close" size={22} color={palette.icon} />
+                <AppIcon name="close" size={22} color={palette.icon} />
               </Pressable>
             </View>
           ))}
@@ -140,6 +141,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
         variantType={variantType}
         visible={visible}
         onDismiss={() => setVisible(false)}
+        onLeave={onLeave}
       />
     </ScreenBackground>
   );

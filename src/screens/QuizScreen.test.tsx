@@ -3,7 +3,7 @@ import { Share, Vibration } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
 import { deckQuizParams, stackOps, type QuizParams } from '../app/routes';
-import { launchApp, pressBack, routeNames, tap, wait } from '../app/testApp';
+import { launchApp, pressBack, routeNames, tap, topParams, wait } from '../app/testApp';
 import { FLY_OFF_MS } from '../components/SwipeableCard';
 import { APP } from '../data/app';
 import { DeckCatalogue } from '../data/catalogue';
@@ -94,6 +94,29 @@ describe('QuizScreen', () => {
     expect(await pressBack()).toBe('stayed');
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(events).not.toContain('vibrate');
+  });
+
+  it('"Next" at the end of a turn pushes a fresh wheel for the same players and deck', async () => {
+    await openDeck();
+    await run(() => ops().navigate('PlayerScreen', { item: deck }));
+    await run(() => ops().push('WheelScreen', { players: ['James', 'Ann'], item: deck }));
+    await run(() => ops().push('QuizScreen', playerQuiz('Ann')));
+    await tap('Dare');
+    await wait(FLY_OFF_MS + 50);
+    const wheelKeys = () =>
+      navigationRef
+        .getRootState()!
+        .routes.filter((r) => r.name === 'WheelScreen')
+        .map((r) => r.key);
+    const before = wheelKeys();
+    events = [];
+    await tap('Next');
+    await wait(1000);
+    expect(events).toEqual(['vibrate']);
+    expect(routeNames().slice(-2)).toEqual(['QuizScreen', 'WheelScreen']);
+    expect(topParams()).toEqual({ players: ['James', 'Ann'], item: deck });
+    expect(before).not.toContain(wheelKeys().at(-1));
+    expect(await screen.findByText('Spin The Wheel')).toBeOnTheScreen();
   });
 
   it('back in deck mode returns home and destroys the card', async () => {

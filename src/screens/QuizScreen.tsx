@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenBackPress, useStack, type ScreenProps } from '../app/routes';
+import { useScreenBackPress, useScreenFocus, useStack, type ScreenProps } from '../app/routes';
 import { DeckLine } from '../components/DeckLine';
 import { DeckPicture } from '../components/DeckPicture';
 import { hapticFeedback } from '../components/haptics';
@@ -17,6 +17,7 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
   const { players, winner, truthData, dareData, item, type } = route.params;
   const palette = usePalette();
   const stack = useStack();
+  const focus = useScreenFocus();
   const isPlayer = type === 'player';
 
   useScreenBackPress(() => {
@@ -33,6 +34,8 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
     hapticFeedback();
     stack.navigate('PlayerScreen', { item });
   };
+  // Pushed, not navigated back to: a fresh wheel picks the next turn's prompts at mount.
+  const handleNext = () => stack.push('WheelScreen', { players, item });
 
   return (
     <ScreenBackground>
@@ -67,8 +70,8 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
           truthData={truthData}
           dareData={dareData}
           type={type}
-          players={players}
-          item={item}
+          onNext={handleNext}
+          {...focus}
         />
       </ScrollView>
     </ScreenBackground>

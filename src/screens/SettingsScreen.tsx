@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 
 import { useStack } from '../app/routes';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
-import { MaterialCommunityIcons } from '../components/icons';
+import { AppIcon } from '../components/icons';
 import { ModalComponent } from '../components/ModalComponent';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
@@ -112,7 +112,7 @@ export function SettingsScreen() {
                     accessibilityLabel={`Open ${row.title}`}
                     hitSlop={8}
                   >
-                    <MaterialCommunityIcons name="chevron-right" size={24} color={palette.icon} />
+                    <AppIcon name="chevron-right" size={24} color={palette.icon} />
                   </Pressable>
                 )}
               </View>
@@ -148,7 +148,7 @@ export function SettingsScreen() {
           <View key={step.heading} style={styles.step}>
             <Text style={i < 2 ? styles.stepHeading : styles.stepHeadingPlain}>{step.heading}</Text>
             <View style={styles.hintLine}>
-              <MaterialCommunityIcons name="arrow-right-bottom" size={18} color={palette.text} />
+              <AppIcon name="arrow-right-bottom" size={18} color={palette.text} />
               <Text style={styles.hint}>{step.hint}</Text>
             </View>
           </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useScreenBackPress, useStack, type ScreenProps } from '../app/routes';
+import { useScreenBackPress, useScreenFocus, useStack, type ScreenProps } from '../app/routes';
 import { useAnnounce } from '../components/announce';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { useColumn } from '../components/column';
@@ -35,13 +35,14 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
   const { players, item } = route.params;
   const palette = usePalette();
   const stack = useStack();
+  const { onLeave } = useScreenFocus();
   // The turn's prompts are fixed when the screen opens; the wheel fixes its winner likewise.
   const [truthData] = useState(() => pickOne(item.truth));
   const [dareData] = useState(() => pickOne(item.dare));
   const [winner, setWinner] = useState('');
   const [isTurnShown, setTurnShown] = useState(false);
   const column = useColumn();
-  const announce = useAnnounce();
+  const announce = useAnnounce(onLeave);
   const [stageHeight, setStageHeight] = useState<number | null>(null);
   const room: WheelRoom | undefined =
     stageHeight === null

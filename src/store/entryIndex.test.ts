@@ -10,7 +10,7 @@ const pool: Entry[] = [
 ];
 
 describe('whether a list holds an entry, from an index kept across changes', () => {
-  it('answers as a walk through the list would, through puts, takes and lists set outright', () => {
+  it('answers as a walk through the list would, through insertions, removals and lists replaced outright', () => {
     const index = createEntryIndex<Entry>((e) => [e.type, e.question]);
     let seed = 11;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
@@ -26,8 +26,8 @@ describe('whether a list holds an entry, from an index kept across changes', () 
         list = from.filter((e) => e.question !== pick.question || e.type !== pick.type);
         index.takeOut(from, list, pick);
       } else {
-        // A list set without a word (a restore), then a change said of it: the index never
-        // saw that list, so it must not build on what it holds.
+        // A list the store did not describe (a restore), then a described change to it: the
+        // index never saw that list, so it must not build on what it holds.
         const restored = pool.filter(() => random() < 0.5).map((e) => ({ ...e }));
         list = [pick, ...restored];
         index.putInFront(restored, list, pick);

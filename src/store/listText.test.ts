@@ -89,7 +89,7 @@ describe('the text of the favourites, kept from change to change', () => {
       ],
     ],
     [
-      'lists set without a word, then changes again',
+      'lists the store did not describe, then described changes again',
       [a, b],
       [
         ['set', [c, a, b]],
@@ -103,7 +103,7 @@ describe('the text of the favourites, kept from change to change', () => {
     play(start, steps, { wrap: true });
   });
 
-  it('serializes whole a change said of a list it does not hold, or that does not add up', () => {
+  it('serializes whole a described change to a list it does not hold, or one that does not add up', () => {
     const keeper = createListText<Entry>();
     const base = [a, b];
     keeper.of(base);
@@ -117,7 +117,7 @@ describe('the text of the favourites, kept from change to change', () => {
     expect(keeper.of(kept)).toBe(JSON.stringify(kept));
   });
 
-  it('stays exact through a long run of random puts and takes', () => {
+  it('stays exact through a long run of random insertions and removals', () => {
     let seed = 7;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const pool = [a, b, c, d, e, holdsB, holdsBare];

@@ -7,5 +7,5 @@ export const Fonts = Object.freeze({
   TikTextMedium: 'Tik-Medium',
 });
 
-/** The family of the app's icon font (src/components/icons.tsx). */
+/** The family of the app's icon font, drawn by `AppIcon` (src/components/icons.tsx). */
 export const ICON_FONT = 'mirthwick-icons';
