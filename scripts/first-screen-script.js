@@ -4,7 +4,7 @@
 // out. The app takes over with `window.__firstScreen.end()` as it draws the screen that follows.
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
-function firstScreen(appScript, themes) {
+function firstScreen(appScript, themes, facts) {
   // Waits before each further request for the app's script after one fails: a dropped
   // connection is often back a moment later.
   var RETRY_MS = [500, 1000, 2000];
@@ -124,11 +124,13 @@ function firstScreen(appScript, themes) {
   function draw() {
     // The app keeps the theme in a cookie for this (src/theme/systemTheme.web.ts): the first read
     // of localStorage loads all of it, every favourite included. Without the cookie, the settings.
-    var cookie = /(?:^|;\s*)mirthwick-theme=(dark|light)(?:;|$)/.exec(readCookies());
+    var cookie = new RegExp('(?:^|;\\s*)' + facts.themeCookie + '=(dark|light)(?:;|$)').exec(
+      readCookies(),
+    );
     if (cookie) dark = cookie[1] === 'dark';
     else {
       try {
-        dark = JSON.parse(localStorage.getItem('settings-storage')).state.isDarkMode === true;
+        dark = JSON.parse(localStorage.getItem(facts.settingsKey)).state.isDarkMode === true;
       } catch (_unreadable) {
         // No settings yet, or unreadable ones: the app's defaults.
       }
@@ -249,12 +251,12 @@ function firstScreen(appScript, themes) {
     later(requestAnimationFrame, function () {
       later(setTimeout, function () {
         try {
-          var sound = JSON.parse(localStorage.getItem('settings-storage')).state.isSound;
+          var sound = JSON.parse(localStorage.getItem(facts.settingsKey)).state.isSound;
           if (sound === false) return;
         } catch (_unreadable) {
           // The app's default: on.
         }
-        navigator.vibrate(50);
+        navigator.vibrate(facts.hapticMs);
       });
     });
   }
@@ -280,14 +282,14 @@ function firstScreen(appScript, themes) {
       changed();
       return;
     }
-    if (label === 'Settings') tap = { route: 'SettingsScreen' };
-    else if (label === 'Favorites') tap = { route: 'BookmarkScreen' };
-    else {
+    if (Object.prototype.hasOwnProperty.call(facts.exits, label)) {
+      tap = { route: facts.exits[label] };
+    } else {
       var plays = buttons().filter(function (b) {
-        return b.textContent === 'Play';
+        return b.textContent === facts.play.caption;
       });
       var deck = plays.indexOf(button);
-      if (deck >= 0) tap = { route: 'QuizScreen', deck: deck };
+      if (deck >= 0) tap = { route: facts.play.route, deck: deck };
     }
     if (tap) changed();
   }
@@ -304,10 +306,12 @@ function firstScreen(appScript, themes) {
 
 /**
  * The script's text. It loads `appScript`, the app's own script, once the first screen is up;
- * `themes` holds, for 'light' and 'dark', the page's colour and the focus ring's style.
+ * `themes` holds, for 'light' and 'dark', the page's colour and the focus ring's style; `facts`
+ * the app's own captions, routes, storage key, theme cookie and vibration
+ * (scripts/first-screen-facts.mjs).
  */
-exports.firstScreenScript = (appScript, themes) =>
-  '(' + firstScreen.toString() + ')(' + inScript(appScript) + ',' + inScript(themes) + ');';
+exports.firstScreenScript = (appScript, themes, facts) =>
+  '(' + firstScreen.toString() + ')(' + [appScript, themes, facts].map(inScript).join(',') + ');';
 
 /** `value` as a script's literal, safe inside a script element. */
 function inScript(value) {

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findBrowser, NOT_FOUND } from './find-browser.mjs';
+import { firstScreenFacts, snapshotMismatch } from './first-screen-facts.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('./static-server.js');
@@ -18,10 +19,8 @@ const { firstScreenScript } = require('./first-screen-script.js');
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
 
-// A phone's window; the column's width is let free afterwards, so the take suits any window.
+// A phone's window; the column's width is let free afterwards, so the snapshot suits any window.
 const VIEWPORT = { width: 390, height: 844 };
-const SETTINGS_KEY = 'settings-storage';
-const START = "Let's Go";
 const COLUMN = '[data-testid="app-column"]';
 const BEGIN = '<!-- first screens -->';
 const END = '<!-- /first screens -->';
@@ -63,7 +62,7 @@ function takeStyles() {
   return [...sheet.cssRules].map((rule) => rule.cssText).join('');
 }
 
-async function takeTheme(browser, url, dark) {
+async function takeTheme(browser, url, dark, facts) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const settings = JSON.stringify({
     state: { isDarkMode: dark, isSound: true, isNotification: true },
@@ -71,29 +70,35 @@ async function takeTheme(browser, url, dark) {
   });
   await context.addInitScript(
     ([key, value]) => localStorage.setItem(key, value),
-    [SETTINGS_KEY, settings],
+    [facts.page.settingsKey, settings],
   );
   const page = await context.newPage();
-  // Without the stack's script the root keeps its own deck list, the one the take must show.
+  // Without the stack's script the root keeps the deck list it draws before the navigator
+  // loads, the one the snapshot must show.
   await page.route(/\/stackModules-[^/]*\.js$/, (route) => route.abort());
-  // The take must be the app's own drawing, not an earlier take's.
+  // The snapshot must be of the app's own drawing, not of an earlier snapshot.
   await page.route(/\/(index\.html)?$/, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: withoutFirstScreens(await response.text()) });
   });
   await page.goto(url);
-  const start = page.getByRole('button', { name: START, exact: true });
+  const start = page.getByRole('button', { name: facts.start, exact: true });
   await start.waitFor();
   await page.evaluate(() => document.fonts.ready);
   const welcome = await page.evaluate(takeScreen, COLUMN);
   await start.click();
   // Every row: the list draws its first rows, and the rest a frame later.
-  await page.waitForFunction(() => {
-    const rows = document.querySelectorAll('[role="listitem"][aria-setsize]');
-    return rows.length > 0 && rows.length === Number(rows[0].getAttribute('aria-setsize'));
-  });
+  const decks = await (
+    await page.waitForFunction(() => {
+      const rows = document.querySelectorAll('[role="listitem"][aria-setsize]');
+      const whole = rows.length > 0 && rows.length === Number(rows[0].getAttribute('aria-setsize'));
+      return whole && rows.length;
+    })
+  ).jsonValue();
   await page.evaluate(() => document.fonts.ready);
   const home = await page.evaluate(takeScreen, COLUMN);
+  const mismatch = snapshotMismatch(home, facts.page, decks);
+  if (mismatch) throw new Error(`the page's copy would not work: ${mismatch}`);
   const styles = await page.evaluate(takeStyles);
   const look = await page.evaluate(() => ({
     color: document.querySelector('meta[name="theme-color"]').content,
@@ -125,12 +130,13 @@ try {
 }
 // With a browser running, a failure to take the screens is the app's or this step's fault: it
 // stops the build rather than ship a page that hides it.
+const facts = await firstScreenFacts();
 const site = await startStaticServer(dist);
 let light;
 let dark;
 try {
-  light = await takeTheme(browser, `${site.url}/`, false);
-  dark = await takeTheme(browser, `${site.url}/`, true);
+  light = await takeTheme(browser, `${site.url}/`, false, facts);
+  dark = await takeTheme(browser, `${site.url}/`, true, facts);
 } finally {
   await browser.close();
   site.server.close();
@@ -152,7 +158,7 @@ const block = [
   template('home-light', light.home),
   template('welcome-dark', dark.welcome),
   template('home-dark', dark.home),
-  `<script>${firstScreenScript(appScript, { light: light.look, dark: dark.look })}</script>`,
+  `<script>${firstScreenScript(appScript, { light: light.look, dark: dark.look }, facts.page)}</script>`,
   END,
 ].join('\n');
 html = html.replace(APP_SCRIPT, `${block}\n`);

@@ -10,6 +10,7 @@ import '../components/windowMetrics';
 // Every store restores at start-up, also those that only later screens read.
 import '../store/BookmarkStore';
 import '../store/PlayerStore';
+import { FAVORITES_ROUTE, PLAY_ROUTE, SETTINGS_ROUTE } from '../screens/deckListExits';
 import { WelcomeView } from '../screens/WelcomeView';
 import { useSettingsStore } from '../store/SettingsStore';
 import { useFaces } from '../theme/fontFaces';
@@ -180,9 +181,9 @@ export default function App() {
         <HomeView
           key={startOffset}
           decks={DeckFaces}
-          onSettings={() => tapEarly({ route: 'SettingsScreen' })}
-          onBookmark={() => tapEarly({ route: 'BookmarkScreen' })}
-          onPlay={(deck) => tapEarly({ route: 'QuizScreen', deck })}
+          onSettings={() => tapEarly({ route: SETTINGS_ROUTE })}
+          onBookmark={() => tapEarly({ route: FAVORITES_ROUTE })}
+          onPlay={(deck) => tapEarly({ route: PLAY_ROUTE, deck })}
           onScrolled={(offset) => (listOffset.current = offset)}
         />
       </DeckListStart.Provider>

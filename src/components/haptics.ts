@@ -1,8 +1,9 @@
 import { Vibration } from 'react-native';
 
 import { useSettingsStore } from '../store/SettingsStore';
+import { HAPTIC_MS } from './hapticDuration';
 
-export const HAPTIC_MS = 50;
+export { HAPTIC_MS };
 
 /** One short vibration, only while the "Sound" setting is on at the moment of the action. */
 export function hapticFeedback(): void {

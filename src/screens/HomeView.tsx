@@ -12,6 +12,8 @@ import { Fonts } from '../theme/fonts';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
+import { FAVORITES_LABEL, PLAY_CAPTION, SETTINGS_LABEL } from './deckListExits';
+
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
 const FIRST_ROWS = 8;
 
@@ -60,10 +62,16 @@ export function HomeView({
         }}
       >
         <ScreenHeader
-          left={<HeaderIconButton name="cog" onPress={onSettings} accessibilityLabel="Settings" />}
+          left={
+            <HeaderIconButton name="cog" onPress={onSettings} accessibilityLabel={SETTINGS_LABEL} />
+          }
           title={<ScreenTitle>All Desks</ScreenTitle>}
           right={
-            <HeaderIconButton name="heart" onPress={onBookmark} accessibilityLabel="Favorites" />
+            <HeaderIconButton
+              name="heart"
+              onPress={onBookmark}
+              accessibilityLabel={FAVORITES_LABEL}
+            />
           }
         />
         <View {...listRole('Decks')}>
@@ -79,7 +87,7 @@ export function HomeView({
                 <Text style={[styles.subtext, { color: palette.subtext }]}>{deck.subtext}</Text>
               </View>
               <ButtonComponent
-                title="Play"
+                title={PLAY_CAPTION}
                 onPress={() => onPlay(index)}
                 accessibilityHint={`Plays the ${deck.name} deck`}
                 backgroundColor={palette.btn}

@@ -7,6 +7,8 @@ import { Fonts } from '../theme/fonts';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
+import { START_CAPTION } from './deckListExits';
+
 /** The welcome screen's content; also drawn on its own while the navigator is still loading. */
 export function WelcomeView({ onStart }: { onStart: () => void }) {
   const palette = usePalette();
@@ -21,7 +23,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           <Text style={[styles.slogan, { color: palette.subtext }]}>{SLOGAN}</Text>
         </View>
         <ButtonComponent
-          title="Let's Go"
+          title={START_CAPTION}
           onPress={onStart}
           backgroundColor={palette.secondary}
           color={palette.btn}

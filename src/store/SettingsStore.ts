@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { followOtherTabs } from './otherTabs';
 import { persistOptions } from './persistence';
+import { SETTINGS_KEY } from './storageKeys';
 
 export interface SettingsData {
   isDarkMode: boolean;
@@ -16,7 +17,7 @@ export interface SettingsState extends SettingsData {
   setSettings: (isDarkMode: boolean, isSound: boolean, isNotification: boolean) => void;
 }
 
-export const SETTINGS_KEY = 'settings-storage';
+export { SETTINGS_KEY };
 export const defaultSettings: Readonly<SettingsData> = Object.freeze({
   isDarkMode: false,
   isSound: true,

@@ -1,10 +1,10 @@
+import { THEME_COOKIE } from '../store/storageKeys';
 import { paletteFor } from './palettes';
 
 /**
  * The theme, kept where the page's own script (scripts/first-screen-script.js) reads it before
  * its first frame: reading localStorage there would load every stored favourite first.
  */
-const THEME_COOKIE = 'mirthwick-theme';
 const A_YEAR_S = 365 * 24 * 60 * 60;
 
 function rememberTheme(isDarkMode: boolean): void {

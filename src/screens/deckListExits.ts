@@ -1,0 +1,13 @@
+// Plain constants only, no imports or types: the web build reads this file as it stands
+// (scripts/first-screen-facts.mjs) for the page's own copy of these two screens.
+
+/** The welcome screen's one button. */
+export const START_CAPTION = "Let's Go";
+
+/** The deck list's controls that leave it, and the route each opens. */
+export const SETTINGS_LABEL = 'Settings';
+export const SETTINGS_ROUTE = 'SettingsScreen';
+export const FAVORITES_LABEL = 'Favorites';
+export const FAVORITES_ROUTE = 'BookmarkScreen';
+export const PLAY_CAPTION = 'Play';
+export const PLAY_ROUTE = 'QuizScreen';

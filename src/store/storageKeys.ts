@@ -1,0 +1,8 @@
+// Plain constants only, no imports or types: the web build reads this file as it stands
+// (scripts/first-screen-facts.mjs) for the page's own script.
+
+/** Where the settings document is stored. */
+export const SETTINGS_KEY = 'settings-storage';
+
+/** The theme's copy for the page's first frame, read before any storage is. */
+export const THEME_COOKIE = 'mirthwick-theme';
