@@ -1,3 +1,6 @@
-import { startApp } from './src/app/start';
+/* eslint-disable @typescript-eslint/no-require-imports -- the root's module runs when start-up asks */
+import type { ComponentType } from 'react';
 
-void startApp();
+import { startApp } from './src/start/start';
+
+void startApp(() => (require('./src/app/App') as { default: ComponentType }).default);

@@ -2,7 +2,7 @@
 // `node scripts/make-first-screens.mjs <export dir>`. The export is opened in Chromium, each
 // screen is taken as the app draws it, in both themes, and kept in the page as an inert template
 // with its styles. The page shows the stored theme's welcome screen before any script has run,
-// and the app takes over from it (src/app/firstScreen.web.ts). Run it before make-offline.mjs.
+// and the app takes over from it (src/start/firstScreen.web.ts). Run it before make-offline.mjs.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';

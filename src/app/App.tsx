@@ -24,12 +24,12 @@ import {
   listenFirstScreen,
   readFirstScreen,
   type FirstScreenState,
-} from './firstScreen';
-import { afterNextFrame, whenIdle } from './idle';
+} from '../start/firstScreen';
+import { afterNextFrame, whenIdle } from '../start/idle';
 import { LoadFailed } from './LoadFailed';
-import { loadedNavigator, loadNavigator } from './loadNavigator';
-import type { EarlyTap, EarlyTarget } from './routes';
-import { START_METRICS } from './startMetrics';
+import { loadedNavigator, loadNavigator } from '../start/loadNavigator';
+import type { EarlyTap, EarlyTarget } from '../navigation/routes';
+import { START_METRICS } from '../start/startMetrics';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
 // long; the phone's bundle holds it already.

@@ -3,7 +3,7 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { Appearance, Vibration } from 'react-native';
 
 import { useSettingsStore } from '../store/SettingsStore';
-import { launchApp, tap } from './testApp';
+import { launchApp, tap } from '../testing/testApp';
 
 let calls: string[];
 beforeEach(() => {

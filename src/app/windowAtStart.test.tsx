@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Vibration } from 'react-native';
 
-import { dragCard } from '../components/cardTouches';
-import { launchApp, tap, wait } from './testApp';
+import { dragCard } from '../testing/cardTouches';
+import { launchApp, tap, wait } from '../testing/testApp';
 
 beforeEach(() => {
   jest.useFakeTimers();

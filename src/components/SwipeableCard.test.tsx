@@ -5,7 +5,7 @@ import type { Deck } from '../data/Deck';
 import * as dealer from '../game/dealer';
 import { useBookmarkStore } from '../store/BookmarkStore';
 import { useSettingsStore } from '../store/SettingsStore';
-import { dragCard, touchHistory } from './cardTouches';
+import { dragCard, touchHistory } from '../testing/cardTouches';
 import { FLY_OFF_MS, SwipeableCard } from './SwipeableCard';
 import { WINDOW } from './windowMetrics';
 

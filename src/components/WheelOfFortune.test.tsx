@@ -8,7 +8,7 @@ import {
 import { Animated, Text } from 'react-native';
 
 import { pointerTilt } from '../game/wheel';
-import { clockedTiming } from './clockedTiming';
+import { clockedTiming } from '../testing/clockedTiming';
 import { pointerTiltNode, WheelOfFortune, type WheelOptions } from './WheelOfFortune';
 
 interface Host {

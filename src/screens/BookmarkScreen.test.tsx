@@ -17,7 +17,7 @@ import { BookmarkScreen } from './BookmarkScreen';
 
 const events: string[] = [];
 const mockGoBack = jest.fn(() => events.push('goBack'));
-jest.mock('../app/routes', () => ({
+jest.mock('../navigation/routes', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), goBack: mockGoBack, reset: jest.fn() }),
 }));
 

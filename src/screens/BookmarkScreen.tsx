@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useStack } from '../app/routes';
+import { useStack } from '../navigation/routes';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { MaterialCommunityIcons } from '../components/icons';

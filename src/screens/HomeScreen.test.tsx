@@ -1,8 +1,8 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import type { QuizParams } from '../app/routes';
-import { launchApp, routeNames, tap, topParams } from '../app/testApp';
+import type { QuizParams } from '../navigation/routes';
+import { launchApp, routeNames, tap, topParams } from '../testing/testApp';
 import { DeckCatalogue } from '../data/catalogue';
 import { useSettingsStore } from '../store/SettingsStore';
 

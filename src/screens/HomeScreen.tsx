@@ -1,4 +1,4 @@
-import { deckQuizParams, useStack } from '../app/routes';
+import { deckQuizParams, useStack } from '../navigation/routes';
 import { hapticFeedback } from '../components/haptics';
 import { DeckCatalogue } from '../data/catalogue';
 import { HomeView } from './HomeView';

@@ -1,9 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { stackOps } from '../app/routes';
-import { launchApp, routeNames, tap } from '../app/testApp';
+import { navigationRef } from '../navigation/navigationRef';
+import { stackOps } from '../navigation/routes';
+import { launchApp, routeNames, tap } from '../testing/testApp';
 import { DeckCatalogue } from '../data/catalogue';
 import { usePlayerStore } from '../store/PlayerStore';
 import { useSettingsStore } from '../store/SettingsStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenFocus, useStack, type ScreenProps } from '../app/routes';
+import { useScreenFocus, useStack, type ScreenProps } from '../navigation/routes';
 import { AlertComponent } from '../components/AlertComponent';
 import type { AlertVariantType } from '../components/alertVariants';
 import { ButtonComponent } from '../components/ButtonComponent';

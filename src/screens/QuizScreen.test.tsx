@@ -1,9 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { deckQuizParams, stackOps, type QuizParams } from '../app/routes';
-import { launchApp, pressBack, routeNames, tap, topParams, wait } from '../app/testApp';
+import { navigationRef } from '../navigation/navigationRef';
+import { deckQuizParams, stackOps, type QuizParams } from '../navigation/routes';
+import { launchApp, pressBack, routeNames, tap, topParams, wait } from '../testing/testApp';
 import { FLY_OFF_MS } from '../components/SwipeableCard';
 import { APP } from '../data/app';
 import { DeckCatalogue } from '../data/catalogue';

@@ -19,7 +19,7 @@ import { SettingsScreen } from './SettingsScreen';
 
 const events: string[] = [];
 const mockGoBack = jest.fn(() => events.push('goBack'));
-jest.mock('../app/routes', () => ({
+jest.mock('../navigation/routes', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), goBack: mockGoBack, reset: jest.fn() }),
 }));
 

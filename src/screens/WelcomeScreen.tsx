@@ -1,4 +1,4 @@
-import { useStack } from '../app/routes';
+import { useStack } from '../navigation/routes';
 import { hapticFeedback } from '../components/haptics';
 import { WelcomeView } from './WelcomeView';
 

@@ -1,10 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { stackOps, type QuizParams } from '../app/routes';
-import { launchApp, pressBack, routeNames, tap, topParams, wait } from '../app/testApp';
-import { clockedTiming } from '../components/clockedTiming';
+import { navigationRef } from '../navigation/navigationRef';
+import { stackOps, type QuizParams } from '../navigation/routes';
+import { launchApp, pressBack, routeNames, tap, topParams, wait } from '../testing/testApp';
+import { clockedTiming } from '../testing/clockedTiming';
 import { DeckCatalogue } from '../data/catalogue';
 import { usePlayerStore } from '../store/PlayerStore';
 import { useSettingsStore } from '../store/SettingsStore';

@@ -1,10 +1,10 @@
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import App from './App';
-import { loadedNavigator } from './loadNavigator';
-import { navigationRef } from './navigationRef';
-import type { RouteName } from './routes';
+import App from '../app/App';
+import { loadedNavigator } from '../start/loadNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RouteName } from '../navigation/routes';
 
 /** Test helpers that drive the whole app as a person would. */
 export async function launchApp(): Promise<void> {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { AppNavigatorProps } from './AppNavigator';
+import type { AppNavigatorProps } from '../navigation/AppNavigator';
 
 /**
  * The stack's modules, to run one group at a time with the main thread handed back in between:
@@ -14,8 +14,8 @@ export const STACK_MODULES: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
-  () => require('./RootStack'),
-  () => require('./AppNavigator'),
+  () => require('../navigation/RootStack'),
+  () => require('../navigation/AppNavigator'),
 ];
 
 export type LoadedNavigator = { default: ComponentType<AppNavigatorProps> };

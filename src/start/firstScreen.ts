@@ -1,4 +1,4 @@
-import type { EarlyTarget } from './routes';
+import type { EarlyTarget } from '../navigation/routes';
 
 /** Where the player had got to on the screens the page drew before the app's script ran. */
 export interface FirstScreenState {

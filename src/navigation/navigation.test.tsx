@@ -7,7 +7,7 @@ import { SPIN_MS } from '../screens/WheelScreen';
 import { usePlayerStore } from '../store/PlayerStore';
 import { navigationRef } from './navigationRef';
 import { stackOps, type RouteName } from './routes';
-import { launchApp, pressBack, tap, wait } from './testApp';
+import { launchApp, pressBack, tap, wait } from '../testing/testApp';
 
 /** A game's stack after any number of turns: the deck's quiz, the roster, the last turn. */
 const LAST_TURN: RouteName[] = [

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppNavigatorProps } from './AppNavigator';
+import type { AppNavigatorProps } from '../navigation/AppNavigator';
 import { runOnePerTask } from './idle';
 import { registerOfflineSupport } from './offline';
 import type { LoadedNavigator } from './stackModules';

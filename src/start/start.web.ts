@@ -8,7 +8,7 @@ import { retryChunkLoads } from './retryChunks';
  * The modules beneath the root, one group per task: run at once they take some 300 ms on a slow
  * phone, and a tap on the page's own first screen (scripts/first-screen-script.js) would wait
  * behind them. The react-native-web paths are those that the app's imports from react-native
- * compile to. The last group is the root itself.
+ * compile to. The root's own module runs last, in a task of its own.
  */
 const START_MODULES: readonly (() => unknown)[] = [
   () => require('react'),
@@ -23,14 +23,13 @@ const START_MODULES: readonly (() => unknown)[] = [
   () => require('../store/PlayerStore'),
   () => require('../components/OverlayHost'),
   () => require('../screens/WelcomeView'),
-  () => require('./App'),
 ];
 
-/** Registers the app's root once its modules have run. */
-export async function startApp(): Promise<void> {
-  const last = await runOnePerTask(START_MODULES);
+/** Registers the app's root, which `loadRoot` gives, once its modules have run. */
+export async function startApp(loadRoot: () => ComponentType): Promise<void> {
+  const root = (await runOnePerTask([...START_MODULES, loadRoot])) as ComponentType;
   // Expo's runtime has set up its chunk loader by now.
   retryChunkLoads();
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  registerRootComponent((last as { default: ComponentType }).default);
+  registerRootComponent(root);
 }
