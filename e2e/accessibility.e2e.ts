@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { addPlayer, dealAgain, dealTruth, doc, goHome, openRoster } from './support/flows';
+import {
+  addPlayer,
+  dealAgain,
+  dealTruth,
+  doc,
+  goHome,
+  openRoster,
+  openSetting,
+} from './support/flows';
 import { button, openApp, shareBrowser, type OpenOptions } from './support/harness';
 
 const browser = shareBrowser();
@@ -50,6 +58,24 @@ const SCREENS: {
   { name: 'the welcome screen', reach: async () => {} },
   { name: 'the deck list', reach: goHome },
   {
+    name: "the app's own deck list, back from a deck",
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await button(page, 'Truth').waitFor();
+      await page.goBack();
+      await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    },
+  },
+  {
+    name: 'a quiz screen before the first deal',
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await page.getByText('Swipe to start').waitFor();
+    },
+  },
+  {
     name: 'a quiz screen with a truth dealt',
     reach: async (page) => {
       await goHome(page);
@@ -65,6 +91,15 @@ const SCREENS: {
     },
   },
   {
+    name: "the guide's dialog",
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await button(page, 'How to play?').click();
+      await page.getByRole('dialog', { name: 'How to play Mirthwick?' }).waitFor();
+    },
+  },
+  {
     name: 'the roster with players',
     reach: async (page) => {
       await goHome(page);
@@ -75,11 +110,30 @@ const SCREENS: {
     },
   },
   {
+    name: 'the wheel',
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await openRoster(page);
+      await addPlayer(page, 'Ann');
+      await addPlayer(page, 'Bob');
+      await button(page, 'Confirm').click();
+      await button(page, 'START').waitFor();
+    },
+  },
+  {
     name: 'settings',
     reach: async (page) => {
       await goHome(page);
       await button(page, 'Settings').click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    },
+  },
+  {
+    name: 'the theme dialog',
+    reach: async (page) => {
+      await goHome(page);
+      await openSetting(page, 'Theme');
     },
   },
   {
@@ -99,7 +153,7 @@ const SCREENS: {
   },
 ];
 
-const THEMES = [
+const THEMES: { theme: string; settings: Record<string, string> }[] = [
   { theme: 'light', settings: {} },
   {
     theme: 'dark',

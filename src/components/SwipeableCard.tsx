@@ -13,7 +13,7 @@ import { useStack } from '../app/routes';
 import type { Deck } from '../data/Deck';
 import { isDareLive, isNextLive, isTruthLive, type DealKind, type PlayMode } from '../game/dealer';
 import { Fonts } from '../theme/fonts';
-import { NamedColors, type Palette } from '../theme/palettes';
+import type { Palette } from '../theme/palettes';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { useAnnounce } from './announce';
@@ -185,8 +185,8 @@ export function SwipeableCard({ truthData, dareData, type, players, item }: Swip
             <ButtonComponent
               title="How to play?"
               onPress={() => setGuideVisible(true)}
-              backgroundColor={palette.primary}
-              color={NamedColors.white}
+              backgroundColor={palette.btn}
+              color={palette.btnText}
               {...buttonLook}
               style={styles.guideButton}
             />

@@ -79,14 +79,15 @@ export function BookmarkScreen() {
     [count, palette, styles, handleDelete],
   );
 
+  // The header stands above the list and an empty list is no list: a list holds its items only.
   return (
     <ScreenBackground>
+      {header}
       <FlatList
-        {...listRole('Favorites')}
+        {...(count > 0 ? listRole('Favorites') : null)}
         data={bookmarks}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListHeaderComponent={header}
         ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
         contentContainerStyle={styles.page}
         initialNumToRender={12}
