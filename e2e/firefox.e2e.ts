@@ -63,7 +63,7 @@ inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
     expect(await focused(page)).toEqual({ label: 'Settings', pagesCopy: true, ringed: true });
 
     await page.locator('[aria-label="Play"]').click();
-    await heading(page, 'Love');
+    await heading(page, 'Random');
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[aria-label="Truth"]'));
     await heading(page, 'All Desks');

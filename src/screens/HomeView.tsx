@@ -50,6 +50,10 @@ export function HomeView({
     <ScreenBackground>
       <ScrollView
         ref={list}
+        // Firefox gives a scrolling box a Tab stop even when it holds controls, and draws its ring
+        // on the window's edge. Out of the Tab order it still scrolls by wheel and touch, and by
+        // keyboard once a control inside has the focus.
+        tabIndex={-1}
         contentContainerStyle={styles.page}
         scrollEventThrottle={onScrolled ? 16 : undefined}
         onScroll={onScrolled && ((e) => onScrolled(e.nativeEvent.contentOffset.y))}
