@@ -56,7 +56,7 @@ const SCREENS: {
   reach: (page: Page) => Promise<void>;
 }[] = [
   { name: 'the welcome screen', reach: async () => {} },
-  { name: 'the deck list', reach: goHome },
+  { name: "the page's deck list, on a first load", reach: goHome },
   {
     name: "the app's own deck list, back from a deck",
     reach: async (page) => {

@@ -1,4 +1,4 @@
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import { findFirefox } from './support/find-firefox';
 import { BASE_URL } from './support/harness';
@@ -34,7 +34,7 @@ const heading = (page: Page, text: string) =>
 inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await puppeteer.launch({
+    browser = await launch({
       browser: 'firefox',
       executablePath: FIREFOX!,
       protocol: 'webDriverBiDi',
