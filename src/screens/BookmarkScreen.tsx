@@ -8,6 +8,7 @@ import { MaterialCommunityIcons } from '../components/icons';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { scrollerOfControls } from '../components/tabStops';
 import { useBookmarkStore, type Bookmark } from '../store/BookmarkStore';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
@@ -84,6 +85,7 @@ export function BookmarkScreen() {
     <ScreenBackground>
       {header}
       <FlatList
+        {...scrollerOfControls}
         {...(count > 0 ? listRole('Favorites') : null)}
         data={bookmarks}
         renderItem={renderItem}

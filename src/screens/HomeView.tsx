@@ -7,6 +7,7 @@ import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { scrollerOfControls } from '../components/tabStops';
 import type { DeckFace } from '../data/Deck';
 import { Fonts } from '../theme/fonts';
 import { raised } from '../theme/raised';
@@ -50,10 +51,7 @@ export function HomeView({
     <ScreenBackground>
       <ScrollView
         ref={list}
-        // Firefox gives a scrolling box a Tab stop even when it holds controls, and draws its ring
-        // on the window's edge. Out of the Tab order it still scrolls by wheel and touch, and by
-        // keyboard once a control inside has the focus.
-        tabIndex={-1}
+        {...scrollerOfControls}
         contentContainerStyle={styles.page}
         scrollEventThrottle={onScrolled ? 16 : undefined}
         onScroll={onScrolled && ((e) => onScrolled(e.nativeEvent.contentOffset.y))}
