@@ -21,7 +21,7 @@ const DECKS = [
   'Dirty 18+',
 ];
 const TRUTH_FACE = 'rgb(137, 49, 185)';
-const DARE_FACE = 'rgb(244, 62, 92)';
+const DARE_FACE = 'rgb(220, 42, 74)';
 const PLAIN_FACE = 'rgb(255, 255, 255)';
 
 const browser = shareBrowser();

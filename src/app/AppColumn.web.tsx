@@ -20,7 +20,12 @@ export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <ScreenBackground testID="app-ground">
       <View style={styles.centre}>
-        <View style={[styles.column, { width }, wide ? styles.edge : null]} testID="app-column">
+        {/* The page's main landmark: everything the app draws is in it. */}
+        <View
+          role="main"
+          style={[styles.column, { width }, wide ? styles.edge : null]}
+          testID="app-column"
+        >
           {children}
         </View>
       </View>

@@ -36,12 +36,16 @@ export function ModalComponent({
     return true;
   }, visible);
 
+  const named = title ? titleId : undefined;
+  // In a browser the Modal's own layer is already a modal dialog: it takes the name, and the box
+  // within is no second dialog.
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={ON_WEB ? undefined : onClose}
+      aria-labelledby={ON_WEB ? named : undefined}
     >
       <View style={[styles.backdrop, ON_WEB ? { width: column.width, alignSelf: 'center' } : null]}>
         <View
@@ -50,9 +54,7 @@ export function ModalComponent({
             { width: column.width * 0.8, maxHeight: column.height * 0.6 },
             { backgroundColor: palette.background },
           ]}
-          role="dialog"
-          aria-modal
-          aria-labelledby={title ? titleId : undefined}
+          {...(ON_WEB ? null : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': named })}
         >
           {title ? (
             <Text

@@ -11,7 +11,7 @@ import {
 
 import { isDareLive, isNextLive, isTruthLive, type DealKind, type PlayMode } from '../game/dealer';
 import { Fonts } from '../theme/fonts';
-import { NamedColors, type Palette } from '../theme/palettes';
+import type { Palette } from '../theme/palettes';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { useAnnounce } from './announce';
@@ -194,8 +194,8 @@ export function SwipeableCard({
             <ButtonComponent
               title="How to play?"
               onPress={() => setGuideVisible(true)}
-              backgroundColor={palette.primary}
-              color={NamedColors.white}
+              backgroundColor={palette.btn}
+              color={palette.btnText}
               {...buttonLook}
               style={styles.guideButton}
             />

@@ -8,6 +8,7 @@ import { MaterialCommunityIcons } from '../components/icons';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { scrollerOfControls } from '../components/tabStops';
 import { useBookmarkStore, type Bookmark } from '../store/BookmarkStore';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
@@ -79,14 +80,16 @@ export function BookmarkScreen() {
     [count, palette, styles, handleDelete],
   );
 
+  // The header stands above the list and an empty list is no list: a list holds its items only.
   return (
     <ScreenBackground>
+      {header}
       <FlatList
-        {...listRole('Favorites')}
+        {...scrollerOfControls}
+        {...(count > 0 ? listRole('Favorites') : null)}
         data={bookmarks}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListHeaderComponent={header}
         ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
         contentContainerStyle={styles.page}
         initialNumToRender={12}

@@ -7,6 +7,7 @@ import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { scrollerOfControls } from '../components/tabStops';
 import type { DeckFace } from '../data/Deck';
 import { Fonts } from '../theme/fonts';
 import { raised } from '../theme/raised';
@@ -52,6 +53,7 @@ export function HomeView({
     <ScreenBackground>
       <ScrollView
         ref={list}
+        {...scrollerOfControls}
         contentContainerStyle={styles.page}
         scrollEventThrottle={onScrolled ? 16 : undefined}
         onScroll={onScrolled && ((e) => onScrolled(e.nativeEvent.contentOffset.y))}

@@ -12,6 +12,7 @@ import { listItemRole, listRole } from '../components/listRoles';
 import { AppIcon } from '../components/icons';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { scrollerOfControls } from '../components/tabStops';
 import { usePlayerStore } from '../store/PlayerStore';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
@@ -71,7 +72,11 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="always">
+      <ScrollView
+        {...scrollerOfControls}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="always"
+      >
         <ScreenHeader
           left={<HeaderIconButton name="close" onPress={handleBack} accessibilityLabel="Close" />}
           title={<ScreenTitle>Multiplayer</ScreenTitle>}

@@ -8,6 +8,7 @@ import { HeaderIconButton } from '../components/IconBtnComponent';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SwipeableCard } from '../components/SwipeableCard';
+import { scrollerOfControls } from '../components/tabStops';
 // A plain function despite its name.
 import { usePromote as promote } from '../links/usePromote';
 import { Fonts } from '../theme/fonts';
@@ -39,7 +40,11 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollerOfControls}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <ScreenHeader
           left={
             <HeaderIconButton

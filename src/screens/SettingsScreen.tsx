@@ -8,6 +8,7 @@ import { AppIcon } from '../components/icons';
 import { ModalComponent } from '../components/ModalComponent';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { scrollerOfControls } from '../components/tabStops';
 import { APP } from '../data/app';
 import { SettingsMenu, type SettingsAction, type SettingsRow } from '../data/SettingsMenu';
 // Plain functions despite their names; the aliases keep the hooks lint from treating them as hooks.
@@ -89,7 +90,7 @@ export function SettingsScreen() {
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView {...scrollerOfControls} contentContainerStyle={styles.page}>
         <ScreenHeader
           left={<HeaderIconButton name="close" onPress={handleBack} accessibilityLabel="Close" />}
           title={<ScreenTitle>Settings</ScreenTitle>}

@@ -31,7 +31,7 @@ const light: Palette = {
   cardText: '#2c2b2b',
   icon: '#2c2b2b',
   sectionText: '#000000',
-  dare: '#f43e5c',
+  dare: '#dc2a4a',
   truth: '#8931b9',
   dareText: 'white',
   truthText: 'white',

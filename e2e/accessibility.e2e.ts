@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+
+import {
+  addPlayer,
+  dealAgain,
+  dealTruth,
+  doc,
+  goHome,
+  openRoster,
+  openSetting,
+} from './support/flows';
+import { button, openApp, shareBrowser, type OpenOptions } from './support/harness';
+
+const browser = shareBrowser();
+
+interface AxeResult {
+  id: string;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+/** Runs axe-core on the page as it stands; answers each violation with the elements it names. */
+async function violations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: AxeResult[] }> } })
+      .axe;
+    const { violations } = await axe.run();
+    return violations.map((v) => ({ id: v.id, help: v.help, nodes: v.nodes }));
+  });
+  return found.map(
+    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
+  );
+}
+
+const FAVOURITES = {
+  'bookmarks-storage': JSON.stringify(
+    doc({
+      bookmarks: [
+        { question: 'What is your oldest secret?', type: 'truth' },
+        { question: 'Sing the chorus of a song.', type: 'dare' },
+      ],
+    }),
+  ),
+};
+
+const openFavourites = async (page: Page) => {
+  await goHome(page);
+  await button(page, 'Favorites').click();
+  await page.getByRole('heading', { name: 'Favorites' }).waitFor();
+};
+
+const SCREENS: {
+  name: string;
+  storage?: OpenOptions['storage'];
+  reach: (page: Page) => Promise<void>;
+}[] = [
+  { name: 'the welcome screen', reach: async () => {} },
+  { name: "the page's deck list, on a first load", reach: goHome },
+  {
+    name: "the app's own deck list, back from a deck",
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await button(page, 'Truth').waitFor();
+      await page.goBack();
+      await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+    },
+  },
+  {
+    name: 'a quiz screen before the first deal',
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await page.getByText('Swipe to start').waitFor();
+    },
+  },
+  {
+    name: 'a quiz screen with a truth dealt',
+    reach: async (page) => {
+      await goHome(page);
+      await dealTruth(page);
+    },
+  },
+  {
+    name: 'a quiz screen with a dare dealt',
+    reach: async (page) => {
+      await goHome(page);
+      await dealTruth(page);
+      await dealAgain(page, 'Dare');
+    },
+  },
+  {
+    name: "the guide's dialog",
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await button(page, 'How to play?').click();
+      await page.getByRole('dialog', { name: 'How to play Mirthwick?' }).waitFor();
+    },
+  },
+  {
+    name: 'the roster with players',
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await openRoster(page);
+      await addPlayer(page, 'Ann');
+      await addPlayer(page, 'Bob');
+    },
+  },
+  {
+    name: 'the wheel',
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Play').first().click();
+      await openRoster(page);
+      await addPlayer(page, 'Ann');
+      await addPlayer(page, 'Bob');
+      await button(page, 'Confirm').click();
+      await button(page, 'START').waitFor();
+    },
+  },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await goHome(page);
+      await button(page, 'Settings').click();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    },
+  },
+  {
+    name: 'the theme dialog',
+    reach: async (page) => {
+      await goHome(page);
+      await openSetting(page, 'Theme');
+    },
+  },
+  {
+    name: 'the empty favourites',
+    reach: async (page) => {
+      await openFavourites(page);
+      await page.getByText('No Data Found').waitFor();
+    },
+  },
+  {
+    name: 'the favourites with two entries',
+    storage: FAVOURITES,
+    reach: async (page) => {
+      await openFavourites(page);
+      await page.getByText('Sing the chorus of a song.').waitFor();
+    },
+  },
+];
+
+const THEMES: { theme: string; settings: Record<string, string> }[] = [
+  { theme: 'light', settings: {} },
+  {
+    theme: 'dark',
+    settings: {
+      'settings-storage': JSON.stringify(
+        doc({ isDarkMode: true, isSound: true, isNotification: true }),
+      ),
+    },
+  },
+];
+
+describe.each(THEMES)('axe-core finds nothing wrong in the $theme theme', ({ settings }) => {
+  it.each(SCREENS)('on $name', async ({ storage, reach }) => {
+    const { page, problems, context } = await openApp(browser(), {
+      storage: { ...settings, ...storage },
+    });
+    await reach(page);
+    // Let the screen's entrance finish, so that axe sees it as a person does.
+    await page.waitForTimeout(400);
+    expect(await violations(page)).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
