@@ -183,7 +183,7 @@ function firstScreen(appScript, themes, facts) {
           });
         };
       },
-      /** Takes the screens away and says where the player had got to. */
+      /** Removes the snapshot and reports the player's place on it. */
       end: function () {
         var state = read();
         var focused = buttons().indexOf(document.activeElement);

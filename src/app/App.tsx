@@ -35,7 +35,7 @@ import { START_METRICS } from '../start/startMetrics';
 // long; the phone's bundle holds it already.
 const SETTLE_MS = Platform.OS === 'web' ? 1000 : 0;
 
-/** The root's own deck list and its decks' faces: run when first needed, not with the first screen. */
+/** The deck list drawn before the navigator loads, and its decks' faces: run when first needed. */
 function earlyHome() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
@@ -45,15 +45,15 @@ function earlyHome() {
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
-/** The root's own welcome screen, its own deck list after "Let's Go", or the stack. */
+/** The welcome screen or the deck list drawn before the navigator loads, or the stack. */
 type Stage = 'welcome' | 'home' | 'stack';
 
 /** "Let's Go" on the page's own welcome screen: the root's stage moves on with it. */
 const pastWelcome = (was: Stage): Stage => (was === 'welcome' ? 'home' : was);
 
 /**
- * The root draws the welcome screen itself, and after an early "Let's Go" the deck list, while
- * the navigator and its screens load. The stack takes over at the player's next tap there, never
+ * Until the navigator and its screens have loaded, the root draws the welcome screen itself, and
+ * after "Let's Go" the deck list. The stack takes over at the player's next tap there, never
  * under a screen in use: the controls, focus and reading place stay as they are until the screen
  * changes anyway.
  */
@@ -116,7 +116,7 @@ export default function App() {
   }, [ready]);
 
   // The stack loads once the first screen has been up a moment, or at once after "Let's Go":
-  // its script takes the main thread for a while, and an early tap should not wait behind it.
+  // its script takes the main thread for a while, and a tap made before it has loaded should not wait behind it.
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
     if (!ready) return;
@@ -134,7 +134,7 @@ export default function App() {
     const cancel = afterNextFrame(() => {
       setFailed(false);
       loadNavigator().then(
-        // Drawn now only for an early tap that waits for it.
+        // Drawn now only for a tap, made before it had loaded, that waits for it.
         (loaded) => live && setNavigator(() => loaded),
         (error: unknown) => {
           console.log('The screens could not load:', error);

@@ -27,6 +27,3 @@ export function AppIcon({ name, size, color }: { name: GlyphName; size: number; 
 const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
 });
-
-/** @deprecated The old name of `AppIcon`, until BookmarkScreen uses the new one. */
-export const MaterialCommunityIcons = AppIcon;

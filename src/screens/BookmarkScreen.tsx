@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { useStack } from '../navigation/routes';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
-import { MaterialCommunityIcons } from '../components/icons';
+import { AppIcon } from '../components/icons';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
@@ -129,7 +129,7 @@ const BookmarkCard = memo(function BookmarkCard({
         accessibilityLabel="Delete favorite"
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="trash-can" size={24} color={palette.icon} />
+        <AppIcon name="trash-can" size={24} color={palette.icon} />
       </Pressable>
     </View>
   );

@@ -18,7 +18,7 @@ import { FAVORITES_LABEL, PLAY_CAPTION, SETTINGS_LABEL } from './deckListExits';
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
 const FIRST_ROWS = 8;
 
-/** How far down the deck list opens: where the root's own list stood when the stack took over. */
+/** How far down the deck list opens: the scroll offset of the list it replaces at the hand-over. */
 export const DeckListStart = createContext(0);
 
 export interface HomeActions {

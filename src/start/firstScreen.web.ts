@@ -23,8 +23,8 @@ export function listenFirstScreen(listener: () => void): () => void {
 }
 
 /**
- * Takes the page's own first screens away (scripts/first-screen-script.js) and says where the
- * player had got to on them; null if the page drew none or they are gone already.
+ * Removes the page's snapshot of the first screens (scripts/first-screen-script.js) and reports the
+ * player's place on it; null if the page drew none or it is gone already.
  */
 export function endFirstScreen(): FirstScreenState | null {
   return pageFirstScreen()?.end() ?? null;
