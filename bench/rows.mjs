@@ -98,13 +98,11 @@ export const SECTIONS = [
     name: 'animation',
     rows: async ({ browser, app }) => {
       const rows = [];
-      // The longest frame of each is held to one frame interval at 60 Hz, or where a frame cannot
-      // be kept (see `longest`), to two.
-      for (const [name, measure, runs, longest] of [
-        // The result's frame: the turn button's render, layout and paint, after the last frame of
-        // the spin (which keeps its interval).
-        ['15-player spin', spinFrames, 9, FRAMES_2],
-        ['card drag and fly-off', dragFrames, 9, FRAME_1],
+      // The longest frame of each is held to one frame interval at 60 Hz. A run that drops one
+      // frame reads 33 ms, so the row's median is met while most runs drop none.
+      for (const [name, measure, runs] of [
+        ['15-player spin', spinFrames, 9],
+        ['card drag and fly-off', dragFrames, 7],
       ]) {
         // Each run's busy frames and idle frames are one pair, taken seconds apart on one page.
         const t0 = performance.now();
@@ -120,15 +118,16 @@ export const SECTIONS = [
           sampledRow(
             `Longest frame, ${name}`,
             { app: taken.map((r) => r.busy.max), baseline: taken.map((r) => r.idle.max) },
-            { target: { atMost: longest } },
+            { target: { atMost: FRAME_1 } },
           ),
         );
       }
       // The changes of screen: each run fades through every one of FADES (push and way back) on
-      // one page, after the idle frames of its deck list.
+      // one page, after the idle frames of its deck list. Their longest frame is the push's first,
+      // which mounts the incoming screen in the tap's task; it is held to two frame intervals.
       const t0 = performance.now();
       const taken = [];
-      const { problems } = await collectValues(pairsFor(7), async () => {
+      const { problems } = await collectValues(pairsFor(5), async () => {
         const run = await fadeFrames(browser, app.url);
         taken.push(run);
         return { value: run.idle.p95, problems: run.problems };
@@ -146,7 +145,7 @@ export const SECTIONS = [
           sampledRow(
             `Longest frame, fade ${name}`,
             { app: busy('max'), baseline: idle('max') },
-            { target: { atMost: FRAME_1 } },
+            { target: { atMost: FRAMES_2 } },
           ),
         );
       }

@@ -146,7 +146,7 @@ const FADE_WINDOW_MS = 2 * FADE_MS;
  * The changes of screen the fade rows time, each as its push and its way back: the deck list and
  * a deck's quiz ("Play", then Escape, the keyboard's back button), a quiz and the roster (its
  * "Multiplayer" icon, then "Close"), and a wheel and its turn's quiz ("{winner}'s Turn" after the
- * spin, then "Dare" and "Next", which brings the next turn's wheel). Each is a list of
+ * spin, then "Next" after "Dare", which brings the next turn's wheel). Each is a list of
  * { name, act, ready }: `act` starts the change, `ready` waits for what the next one taps.
  */
 export const FADES = {
@@ -167,7 +167,12 @@ export const FADES = {
   turn: (page) => [
     {
       act: () => tapButton(page, button(page, /'s Turn$/)),
-      ready: () => button(page, 'Dare').waitFor(),
+      // The turn's card, dealt: what brings "Next".
+      ready: async () => {
+        await tapButton(page, button(page, 'Dare'));
+        await button(page, 'Next').waitFor();
+        await sleep(FADE_WINDOW_MS);
+      },
     },
     {
       act: () => tapButton(page, button(page, 'Next')),

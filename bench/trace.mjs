@@ -4,7 +4,8 @@
 //
 //   node bench/trace.mjs <web export dir> <spin|fade-deck|fade-roster|fade-turn> [ms]
 //
-// Build the export with `npx expo export -p web --no-minify` to read function names.
+// Build the export with `npx expo export -p web --no-minify` to read function names. The page's
+// own frame intervals (as the bench's rows take them) are printed beside the tasks.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -24,7 +25,9 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
   'blink.user_timing',
   'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
+  // The sampling profiler names the functions, and slows the page down: TRACE_LIGHT=1 leaves it
+  // out, for durations closer to the bench's.
+  ...(process.env.TRACE_LIGHT ? [] : ['disabled-by-default-v8.cpu_profiler']),
 ];
 
 /** The sampled JavaScript stacks of the trace, as [ts, stack of function names] per sample. */
@@ -167,10 +170,28 @@ async function main() {
     const marks = await page.evaluate(() => {
       performance.mark('from');
       window.__commits.length = 0;
+      const frames = [];
+      window.__frames = frames;
+      const tick = (t) => {
+        if (window.__frames !== frames) return;
+        frames.push(t);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
       return performance.now();
     });
     await act();
-    const commits = await page.evaluate(() => window.__commits);
+    const { commits, frames } = await page.evaluate(() => {
+      const taken = window.__frames;
+      window.__frames = null;
+      return { commits: window.__commits, frames: taken };
+    });
+    const long = frames
+      .slice(1)
+      .map((t, i) => [t - frames[i], frames[i] - marks])
+      .filter(([interval]) => interval > 17.5)
+      .map(([interval, at]) => `${interval.toFixed(1)} from +${at.toFixed(0)}`);
+    process.stdout.write(`frame intervals over 17.5 ms: ${long.join(', ') || 'none'}\n`);
     await page.evaluate(() => performance.mark('to'));
     const buffer = await browser.stopTracing();
     writeFileSync(`/tmp/trace-${scenario}.json`, buffer);
