@@ -19,6 +19,7 @@ import { THROTTLE } from './phone.mjs';
 import {
   collectJointPairs,
   collectPairs,
+  collectValues,
   infoRow,
   pairedRatio,
   pairsFor,
@@ -28,6 +29,7 @@ import {
 import {
   coldTransfer,
   dragFrames,
+  fadeFrames,
   favourites,
   heartPresses,
   openFavourites,
@@ -39,6 +41,14 @@ import {
 import { median } from './stats.mjs';
 
 const MANY = 10_000;
+/** One frame interval at 60 Hz, and two: a longest frame within them dropped none, or one. */
+const FRAME_1 = 17;
+const FRAMES_2 = 34;
+const FADE_NAMES = {
+  deck: 'deck list ↔ quiz',
+  roster: 'quiz ↔ roster',
+  turn: "wheel ↔ turn's quiz",
+};
 const KiB = 1024;
 const MiB = 1024 * 1024;
 const log = (text) => process.stderr.write(`${text}\n`);
@@ -88,25 +98,54 @@ export const SECTIONS = [
     name: 'animation',
     rows: async ({ browser, app }) => {
       const rows = [];
-      for (const [name, measure] of [
-        ['15-player spin', spinFrames],
-        ['card drag and fly-off', dragFrames],
+      // The longest frame of each is held to one frame interval at 60 Hz. A run that drops one
+      // frame reads 33 ms, so the row's median is met while most runs drop none.
+      for (const [name, measure, runs] of [
+        ['15-player spin', spinFrames, 9],
+        ['card drag and fly-off', dragFrames, 7],
       ]) {
         // Each run's busy frames and idle frames are one pair, taken seconds apart on one page.
         const t0 = performance.now();
-        const runs = [];
-        const taken = await collectJointPairs(pairsFor(3), async () => {
+        const taken = [];
+        const pairs = await collectJointPairs(pairsFor(runs), async () => {
           const run = await measure(browser, app.url);
-          runs.push(run);
+          taken.push(run);
           return { pair: [run.busy.p95, run.idle.p95], problems: run.problems };
         });
         const seconds = since(t0);
-        rows.push(sampledRow(`Frame p95, ${name}`, taken, { target: { ratio: 1.25 }, seconds }));
+        rows.push(sampledRow(`Frame p95, ${name}`, pairs, { target: { ratio: 1.25 }, seconds }));
         rows.push(
           sampledRow(
             `Longest frame, ${name}`,
-            { app: runs.map((r) => r.busy.max), baseline: runs.map((r) => r.idle.max) },
-            { target: { atMost: 50 } },
+            { app: taken.map((r) => r.busy.max), baseline: taken.map((r) => r.idle.max) },
+            { target: { atMost: FRAME_1 } },
+          ),
+        );
+      }
+      // The changes of screen: each run fades through every one of FADES (push and way back) on
+      // one page, after the idle frames of its deck list. Their longest frame is the push's first,
+      // which mounts the incoming screen in the tap's task; it is held to two frame intervals.
+      const t0 = performance.now();
+      const taken = [];
+      const { problems } = await collectValues(pairsFor(5), async () => {
+        const run = await fadeFrames(browser, app.url);
+        taken.push(run);
+        return { value: run.idle.p95, problems: run.problems };
+      });
+      const seconds = since(t0);
+      const idle = (key) => taken.map((r) => r.idle[key]);
+      for (const [fade, name] of Object.entries(FADE_NAMES)) {
+        const busy = (key) => taken.map((r) => r.fades[fade][key]);
+        rows.push(
+          sampledRow(
+            `Frame p95, fade ${name}`,
+            { app: busy('p95'), baseline: idle('p95'), problems },
+            { target: { ratio: 1.25 }, seconds },
+          ),
+          sampledRow(
+            `Longest frame, fade ${name}`,
+            { app: busy('max'), baseline: idle('max') },
+            { target: { atMost: FRAMES_2 } },
           ),
         );
       }

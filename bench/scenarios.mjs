@@ -110,14 +110,20 @@ function frameFigures(intervals) {
   return { p95: percentile(intervals, 95), max: max(intervals), frames: intervals.length };
 }
 
+/** From the deck list to the first deck's wheel, through its quiz and the roster. */
+export async function openWheelScreen(page) {
+  await firstPlay(page).tap();
+  await button(page, 'Multiplayer').tap();
+  await button(page, 'Confirm').tap();
+  await button(page, 'START').waitFor();
+}
+
 /** Frame intervals on the Wheel screen with 15 players: idle, then through the spin. */
 export async function spinFrames(browser, url) {
   const phone = await openApp(browser, url, { storage: roster(PLAYERS) });
   const { page } = phone;
   try {
-    await firstPlay(page).tap();
-    await button(page, 'Multiplayer').tap();
-    await button(page, 'Confirm').tap();
+    await openWheelScreen(page);
     const start = await centreOf(button(page, 'START'));
     await sleep(1000);
     const idle = await frameIntervals(page, () => sleep(IDLE_MS));
@@ -127,6 +133,121 @@ export async function spinFrames(browser, url) {
     });
     await button(page, /'s Turn$/).waitFor();
     return { idle: frameFigures(idle), busy: frameFigures(busy), problems: phone.problems };
+  } finally {
+    await phone.close();
+  }
+}
+
+// A fade's window: the tap, the fade and what the stack does when it ends (the covered screen
+// freezes), with room to spare.
+const FADE_WINDOW_MS = 2 * FADE_MS;
+
+/**
+ * The changes of screen the fade rows time, each as its push and its way back: the deck list and
+ * a deck's quiz ("Play", then Escape, the keyboard's back button), a quiz and the roster (its
+ * "Multiplayer" icon, then "Close"), and a wheel and its turn's quiz ("{winner}'s Turn" after the
+ * spin, then "Next" after "Dare", which brings the next turn's wheel). Each is a list of
+ * { name, act, ready }: `act` starts the change, `ready` waits for what the next one taps.
+ */
+export const FADES = {
+  deck: (page) => [
+    { act: () => tapButton(page, firstPlay(page)), ready: () => button(page, 'Truth').waitFor() },
+    { act: () => page.keyboard.press('Escape'), ready: () => firstPlay(page).waitFor() },
+  ],
+  roster: (page) => [
+    {
+      act: () => tapButton(page, button(page, 'Multiplayer')),
+      ready: () => button(page, 'Close').waitFor(),
+    },
+    {
+      act: () => tapButton(page, button(page, 'Close')),
+      ready: () => button(page, 'Truth').waitFor(),
+    },
+  ],
+  turn: (page) => [
+    {
+      act: () => tapButton(page, button(page, /'s Turn$/)),
+      // The turn's card, dealt: what brings "Next".
+      ready: async () => {
+        await tapButton(page, button(page, 'Dare'));
+        await button(page, 'Next').waitFor();
+        await sleep(FADE_WINDOW_MS);
+      },
+    },
+    {
+      act: () => tapButton(page, button(page, 'Next')),
+      ready: () => button(page, 'START').waitFor(),
+    },
+  ],
+};
+
+async function tapButton(page, locator) {
+  const at = await centreOf(locator);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** Escape (the keyboard's back button) until the deck list shows. */
+async function backToDecks(page) {
+  for (let i = 0; i < 4 && !(await firstPlay(page).isVisible()); i++) {
+    await page.keyboard.press('Escape');
+    await sleep(FADE_WINDOW_MS);
+  }
+  await firstPlay(page).waitFor();
+}
+
+/**
+ * Plays each fade's screens once, unmeasured, from the deck list and back to it: the first "Play"
+ * hands the deck list over to the stack, and each screen's module runs on its first showing.
+ */
+export async function warmUpFades(page) {
+  for (const name of ['deck', 'roster']) {
+    const steps = await fadeSteps(page, name);
+    for (const step of steps) await step();
+    await backToDecks(page);
+  }
+}
+
+/** Gets a page on the deck list to where `FADES[name]` starts; resolves with its steps. */
+export async function fadeSteps(page, name) {
+  if (name === 'roster') {
+    await firstPlay(page).tap();
+    await button(page, 'Truth').waitFor();
+  } else if (name === 'turn') {
+    await openWheelScreen(page);
+    await button(page, 'START').tap();
+    await button(page, /'s Turn$/).waitFor({ timeout: 30_000 });
+  }
+  return FADES[name](page).map(({ act, ready }) => async () => {
+    await act();
+    await sleep(FADE_WINDOW_MS);
+    await ready();
+  });
+}
+
+/**
+ * Frame intervals through the changes of screen: idle on the deck list, then for each fade of
+ * FADES its push and its way back (the intervals of both, and the longest of each).
+ */
+export async function fadeFrames(browser, url) {
+  const phone = await openApp(browser, url, { storage: roster(PLAYERS) });
+  const { page } = phone;
+  try {
+    await warmUpFades(page);
+    await sleep(1000);
+    const idle = await frameIntervals(page, () => sleep(IDLE_MS));
+    const fades = {};
+    for (const name of Object.keys(FADES)) {
+      const steps = await fadeSteps(page, name);
+      await sleep(500);
+      const intervals = [];
+      for (const step of steps) {
+        await sleep(300);
+        intervals.push(...(await frameIntervals(page, step)));
+      }
+      fades[name] = frameFigures(intervals);
+      await backToDecks(page);
+    }
+    return { idle: frameFigures(idle), fades, problems: phone.problems };
   } finally {
     await phone.close();
   }

@@ -114,6 +114,23 @@ describe('WheelOfFortune', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('reports the winner in a task of its own, after the one that ends the spin', async () => {
+    const getWinner = jest.fn();
+    clockedTiming();
+    await wheel({ getWinner });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'START' }));
+    await advance(4999);
+    // The task of the spin's last frame, which ends the animation.
+    await act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
+    expect(getWinner).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
+    expect(getWinner).toHaveBeenCalledWith('Cleo', 2);
+  });
+
   it('draws its own winner when none is given, and reports it from the target angle', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.3);
     clockedTiming({ lastFrameLost: true });

@@ -102,7 +102,6 @@ export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
   // Rewards, winner, colours and the hole are fixed at creation, like the geometry.
   const [spin] = useState(() => createSpin(options, room?.width ?? SCREEN.width));
   const { W, geometry, _angle, discTurn, knobTilt } = spin;
-  const [started, setStarted] = useState(false);
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -130,11 +129,10 @@ export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
   }, []);
 
   const _onPress = () => {
-    if (startedRef.current) return;
+    if (startedRef.current) return false;
     startedRef.current = true;
-    setStarted(true);
     const { numberOfSegments, winner, _wheelPaths } = geometry;
-    if (numberOfSegments === 0) return;
+    if (numberOfSegments === 0) return true;
     const duration = spinDuration(latest.current.duration);
     const target = spinTarget(winner, numberOfSegments, duration);
     const animation = Animated.timing(_angle, {
@@ -149,8 +147,13 @@ export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
       // The last frame's listener call may still be in flight: the rest angle is the target.
       angle.current = target;
       const index = _getWinnerIndex(angle.current, numberOfSegments);
-      latest.current.getWinner?.(_wheelPaths[index].value, index);
+      // The end comes inside the spin's last animation frame: what the owner draws for the
+      // result goes into a task of its own, so that frame is drawn without waiting for it.
+      setTimeout(() => {
+        if (mounted.current) latest.current.getWinner?.(_wheelPaths[index].value, index);
+      }, 0);
     });
+    return true;
   };
 
   const look = wheelLook(options);
@@ -171,62 +174,97 @@ export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
     };
   }, [W, roomWidth, roomHeight, knobSize]);
 
-  const _renderKnob = () => (
-    <Animated.View
-      style={[
-        styles.knob,
-        { width: knobSize, height: 2 * knobSize, transform: [{ rotate: knobTilt }] },
-      ]}
-    >
-      <Image
-        source={options.knobSource ?? knob}
-        style={{
-          width: knobSize,
-          height: knobSize * KNOB_ASPECT,
-          transform: [{ translateY: KNOB_OVERLAP }],
-        }}
-      />
-    </Animated.View>
+  const knobSource = options.knobSource ?? knob;
+  // The drawing depends on the look alone: a new options object from the owner (a result shown
+  // beside the wheel) or the start of the spin must not redraw the SVG nor re-attach its
+  // animated views.
+  const drawing = useMemo(
+    () => (
+      <View style={[styles.box, sizes.box]} testID="wheel">
+        <Animated.View
+          style={[
+            styles.knob,
+            { width: knobSize, height: 2 * knobSize, transform: [{ rotate: knobTilt }] },
+          ]}
+        >
+          <Image
+            source={knobSource}
+            style={{
+              width: knobSize,
+              height: knobSize * KNOB_ASPECT,
+              transform: [{ translateY: KNOB_OVERLAP }],
+            }}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.disc,
+            sizes.disc,
+            { backgroundColor, borderWidth, borderColor, transform: [{ rotate: discTurn }] },
+          ]}
+        >
+          <Svg width={sizes.segments} height={sizes.segments} viewBox={`0 0 ${W} ${W}`}>
+            <G transform={`translate(${W / 2} ${W / 2}) rotate(${-geometry.angleOffset})`}>
+              <Segments geometry={geometry} textColor={textColor} />
+            </G>
+          </Svg>
+        </Animated.View>
+      </View>
+    ),
+    [
+      sizes,
+      knobSize,
+      knobTilt,
+      knobSource,
+      backgroundColor,
+      borderWidth,
+      borderColor,
+      discTurn,
+      W,
+      geometry,
+      textColor,
+    ],
   );
-
-  const _renderSvgWheel = () => (
-    <Animated.View
-      style={[
-        styles.disc,
-        sizes.disc,
-        { backgroundColor, borderWidth, borderColor, transform: [{ rotate: discTurn }] },
-      ]}
-    >
-      <Svg width={sizes.segments} height={sizes.segments} viewBox={`0 0 ${W} ${W}`}>
-        <G transform={`translate(${W / 2} ${W / 2}) rotate(${-geometry.angleOffset})`}>
-          <Segments geometry={geometry} textColor={textColor} />
-        </G>
-      </Svg>
-    </Animated.View>
-  );
-
-  const _renderTopToPlay = () => {
-    if (started || !options.playButton) return null;
-    return (
-      <Pressable
-        onPress={_onPress}
-        accessibilityRole="button"
-        accessibilityLabel={options.playButtonLabel || 'START'}
-        style={({ pressed }) => (pressed ? styles.pressed : null)}
-      >
-        {options.playButton()}
-      </Pressable>
-    );
-  };
 
   return (
     <View style={styles.area}>
-      <View style={[styles.box, sizes.box]} testID="wheel">
-        {_renderKnob()}
-        {_renderSvgWheel()}
-      </View>
-      {_renderTopToPlay()}
+      {drawing}
+      {options.playButton ? (
+        <PlayControl
+          onPress={_onPress}
+          label={options.playButtonLabel || 'START'}
+          content={options.playButton}
+        />
+      ) : null}
     </View>
+  );
+}
+
+interface PlayControlProps {
+  /** Starts the spin; false when it had started already. */
+  onPress: () => boolean;
+  label: string;
+  content: () => ReactNode;
+}
+
+/**
+ * The play control over the hub, gone once pressed. The state is its own, so that the press redraws
+ * the control alone and not the wheel.
+ */
+function PlayControl({ onPress, label, content }: PlayControlProps) {
+  const [started, setStarted] = useState(false);
+  if (started) return null;
+  return (
+    <Pressable
+      onPress={() => {
+        if (onPress()) setStarted(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+    >
+      {content()}
+    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { stackOps, type QuizParams } from '../navigation/routes';
@@ -94,6 +95,16 @@ describe('WheelScreen', () => {
       expect(vibrate).toHaveBeenCalledTimes(announced);
     },
   );
+
+  it('draws the wheel once: neither the press on START, the spin nor the result redraws it', async () => {
+    const drawn = jest.spyOn(Svg.prototype, 'render');
+    await openWheel();
+    const before = drawn.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    await spin();
+    expect(screen.getByRole('button', { name: /'s Turn$/ })).toBeTruthy();
+    expect(drawn.mock.calls.length).toBe(before);
+  });
 
   it('a turn ends with Next, which opens a fresh wheel with its own draw', async () => {
     await openWheel();

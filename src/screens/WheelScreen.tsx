@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useScreenBackPress, useScreenFocus, useStack, type ScreenProps } from '../navigation/routes';
@@ -44,10 +44,13 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
   const column = useColumn();
   const announce = useAnnounce(onLeave);
   const [stageHeight, setStageHeight] = useState<number | null>(null);
-  const room: WheelRoom | undefined =
-    stageHeight === null
-      ? undefined
-      : { width: column.width, height: stageHeight - TURN_BUTTON_ROOM };
+  const room = useMemo<WheelRoom | undefined>(
+    () =>
+      stageHeight === null
+        ? undefined
+        : { width: column.width, height: stageHeight - TURN_BUTTON_ROOM },
+    [stageHeight, column.width],
+  );
   const measureStage = FIT_TO_WINDOW
     ? (event: LayoutChangeEvent) => setStageHeight(event.nativeEvent.layout.height)
     : undefined;
@@ -57,13 +60,16 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
     return true;
   });
 
-  const handleWinner = (name: string, index: number) => {
-    hapticFeedback();
-    console.log(`Congratulations! You won ${name} (${index + 1})`);
-    setWinner(name);
-    setTurnShown(true);
-    announce(`${name}'s Turn`);
-  };
+  const handleWinner = useCallback(
+    (name: string, index: number) => {
+      hapticFeedback();
+      console.log(`Congratulations! You won ${name} (${index + 1})`);
+      setWinner(name);
+      setTurnShown(true);
+      announce(`${name}'s Turn`);
+    },
+    [announce],
+  );
 
   const handleQuiz = () => {
     hapticFeedback();
@@ -77,19 +83,28 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
     });
   };
 
+  // The heading and the wheel are kept from render to render: the result that shows below the
+  // wheel when it stops redraws neither.
+  const heading = useMemo(
+    () => (
+      <View style={styles.heading}>
+        <ScreenTitle>Spin The Wheel</ScreenTitle>
+        <DeckLine deck={item} />
+      </View>
+    ),
+    [item],
+  );
+  const wheel = useMemo(() => {
+    if (FIT_TO_WINDOW && room === undefined) return null;
+    return <WheelOfFortune options={wheelOptions(players, palette, handleWinner)} room={room} />;
+  }, [players, palette, room, handleWinner]);
+
   return (
     <ScreenBackground>
       <View style={styles.column}>
-        <View style={styles.heading}>
-          <ScreenTitle>Spin The Wheel</ScreenTitle>
-          <DeckLine deck={item} />
-        </View>
+        {heading}
         <View style={styles.stage} onLayout={measureStage}>
-          <View style={styles.wheel}>
-            {FIT_TO_WINDOW && room === undefined ? null : (
-              <WheelOfFortune options={wheelOptions(players, palette, handleWinner)} room={room} />
-            )}
-          </View>
+          <View style={styles.wheel}>{wheel}</View>
           {isTurnShown ? (
             <ButtonComponent
               title={`${winner}'s Turn`}
