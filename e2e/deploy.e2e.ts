@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { newAppContext, shareBrowser } from './support/harness';
-import { openSite, playToACard, serveCopy, type Site } from './support/site';
+import { openSite, playToACard, precached, serveCopy, type Site } from './support/site';
 
 const MAKE_OFFLINE = path.join(__dirname, '../scripts/make-offline.mjs');
 
@@ -45,15 +45,6 @@ function checkForUpdate(page: Page) {
       worker.addEventListener('statechange', installed);
       installed();
     });
-  });
-}
-
-/** The site's files in the app's precache, as paths. */
-function precached(page: Page) {
-  return page.evaluate(async () => {
-    const name = (await caches.keys()).find((key) => key.includes('-precache-'))!;
-    const keys = await (await caches.open(name)).keys();
-    return keys.map((request) => new URL(request.url).pathname);
   });
 }
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newAppContext, shareBrowser } from './support/harness';
-import { serve, type Site } from './support/site';
+import { precached, serve, type Site } from './support/site';
 
 const SCRIPT = path.join(__dirname, '../scripts/make-offline.mjs');
 
@@ -47,15 +47,6 @@ function install(page: Page) {
       worker.addEventListener('statechange', installed);
       installed();
     });
-  });
-}
-
-/** The files the worker holds, as paths. */
-function precached(page: Page) {
-  return page.evaluate(async () => {
-    const name = (await caches.keys()).find((key) => key.includes('-precache-'))!;
-    const keys = await (await caches.open(name)).keys();
-    return keys.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort();
   });
 }
 

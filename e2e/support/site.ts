@@ -81,3 +81,12 @@ export async function playToACard(page: Page): Promise<string> {
   );
   return card.innerText();
 }
+
+/** The files in the worker's precache, as sorted paths. */
+export function precached(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.includes('-precache-'))!;
+    const keys = await (await caches.open(name)).keys();
+    return keys.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort();
+  });
+}
