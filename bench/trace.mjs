@@ -105,7 +105,10 @@ function report(events, from, to) {
       const seen = new Set();
       for (let i = 1; i < stack.length; i++) {
         if (!BOUNDARIES.test(stack[i])) continue;
-        const name = `${stack[i].split(' ')[0]}→${stack[i - 1].split(' ')[0]}`;
+        const callee = stack[i - 1].startsWith('(anon)')
+          ? stack[i - 1]
+          : stack[i - 1].split(' ')[0];
+        const name = `${stack[i].split(' ')[0]}→${callee}`;
         if (!seen.has(name)) called.set(name, (called.get(name) ?? 0) + 1);
         seen.add(name);
       }
