@@ -165,7 +165,10 @@ async function main() {
       await warmUpFades(page);
       const steps = await fadeSteps(page, scenario.replace(/^fade-/, ''));
       act = async () => {
-        for (const step of steps) await step();
+        for (const { fade, ready } of steps) {
+          await fade();
+          await ready();
+        }
       };
     }
     await sleep(1000);
