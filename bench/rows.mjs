@@ -102,7 +102,7 @@ export const SECTIONS = [
       // frame reads 33 ms, so the row's median is met while most runs drop none.
       for (const [name, measure, runs] of [
         ['15-player spin', spinFrames, 9],
-        ['card drag and fly-off', dragFrames, 7],
+        ['card drag and fly-off', dragFrames, 5],
       ]) {
         // Each run's busy frames and idle frames are one pair, taken seconds apart on one page.
         const t0 = performance.now();

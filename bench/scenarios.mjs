@@ -201,13 +201,18 @@ async function backToDecks(page) {
  */
 export async function warmUpFades(page) {
   for (const name of ['deck', 'roster']) {
-    const steps = await fadeSteps(page, name);
-    for (const step of steps) await step();
+    for (const { fade, ready } of await fadeSteps(page, name)) {
+      await fade();
+      await ready();
+    }
     await backToDecks(page);
   }
 }
 
-/** Gets a page on the deck list to where `FADES[name]` starts; resolves with its steps. */
+/**
+ * Gets a page on the deck list to where `FADES[name]` starts; resolves with its steps, each a
+ * `fade` (the change and its window, to time) and a `ready` (what the next one needs, untimed).
+ */
 export async function fadeSteps(page, name) {
   if (name === 'roster') {
     await firstPlay(page).tap();
@@ -217,16 +222,18 @@ export async function fadeSteps(page, name) {
     await button(page, 'START').tap();
     await button(page, /'s Turn$/).waitFor({ timeout: 30_000 });
   }
-  return FADES[name](page).map(({ act, ready }) => async () => {
-    await act();
-    await sleep(FADE_WINDOW_MS);
-    await ready();
-  });
+  return FADES[name](page).map(({ act, ready }) => ({
+    fade: async () => {
+      await act();
+      await sleep(FADE_WINDOW_MS);
+    },
+    ready,
+  }));
 }
 
 /**
  * Frame intervals through the changes of screen: idle on the deck list, then for each fade of
- * FADES its push and its way back (the intervals of both, and the longest of each).
+ * FADES its push and its way back (p95 and longest over both).
  */
 export async function fadeFrames(browser, url) {
   const phone = await openApp(browser, url, { storage: roster(PLAYERS) });
@@ -236,16 +243,18 @@ export async function fadeFrames(browser, url) {
     await sleep(1000);
     const idle = await frameIntervals(page, () => sleep(IDLE_MS));
     const fades = {};
-    for (const name of Object.keys(FADES)) {
+    const names = Object.keys(FADES);
+    for (const name of names) {
       const steps = await fadeSteps(page, name);
       await sleep(500);
       const intervals = [];
-      for (const step of steps) {
+      for (const { fade, ready } of steps) {
         await sleep(300);
-        intervals.push(...(await frameIntervals(page, step)));
+        intervals.push(...(await frameIntervals(page, fade)));
+        await ready();
       }
       fades[name] = frameFigures(intervals);
-      await backToDecks(page);
+      if (name !== names.at(-1)) await backToDecks(page);
     }
     return { idle: frameFigures(idle), fades, problems: phone.problems };
   } finally {

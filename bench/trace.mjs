@@ -105,7 +105,10 @@ function report(events, from, to) {
       const seen = new Set();
       for (let i = 1; i < stack.length; i++) {
         if (!BOUNDARIES.test(stack[i])) continue;
-        const name = `${stack[i].split(' ')[0]}→${stack[i - 1].split(' ')[0]}`;
+        const callee = stack[i - 1].startsWith('(anon)')
+          ? stack[i - 1]
+          : stack[i - 1].split(' ')[0];
+        const name = `${stack[i].split(' ')[0]}→${callee}`;
         if (!seen.has(name)) called.set(name, (called.get(name) ?? 0) + 1);
         seen.add(name);
       }
@@ -162,7 +165,10 @@ async function main() {
       await warmUpFades(page);
       const steps = await fadeSteps(page, scenario.replace(/^fade-/, ''));
       act = async () => {
-        for (const step of steps) await step();
+        for (const { fade, ready } of steps) {
+          await fade();
+          await ready();
+        }
       };
     }
     await sleep(1000);
