@@ -50,6 +50,15 @@ const openFavourites = async (page: Page) => {
   await page.getByRole('heading', { name: 'Favorites' }).waitFor();
 };
 
+/** A deck's roster with two players on it. */
+async function rosterOfTwo(page: Page) {
+  await goHome(page);
+  await button(page, 'Play').first().click();
+  await openRoster(page);
+  await addPlayer(page, 'Ann');
+  await addPlayer(page, 'Bob');
+}
+
 const SCREENS: {
   name: string;
   storage?: OpenOptions['storage'];
@@ -99,24 +108,11 @@ const SCREENS: {
       await page.getByRole('dialog', { name: 'How to play Mirthwick?' }).waitFor();
     },
   },
-  {
-    name: 'the roster with players',
-    reach: async (page) => {
-      await goHome(page);
-      await button(page, 'Play').first().click();
-      await openRoster(page);
-      await addPlayer(page, 'Ann');
-      await addPlayer(page, 'Bob');
-    },
-  },
+  { name: 'the roster with players', reach: rosterOfTwo },
   {
     name: 'the wheel',
     reach: async (page) => {
-      await goHome(page);
-      await button(page, 'Play').first().click();
-      await openRoster(page);
-      await addPlayer(page, 'Ann');
-      await addPlayer(page, 'Bob');
+      await rosterOfTwo(page);
       await button(page, 'Confirm').click();
       await button(page, 'START').waitFor();
     },
