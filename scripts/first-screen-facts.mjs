@@ -15,10 +15,11 @@ async function constants(file) {
 
 /** The facts handed to scripts/first-screen-script.js, and the welcome screen's one caption. */
 export async function firstScreenFacts() {
-  const [keys, haptics, exits] = await Promise.all([
+  const [keys, haptics, exits, retries] = await Promise.all([
     constants('store/storageKeys.ts'),
     constants('components/hapticDuration.ts'),
     constants('screens/deckListExits.ts'),
+    constants('start/retryDelays.ts'),
   ]);
   return {
     start: exits.START_CAPTION,
@@ -26,6 +27,7 @@ export async function firstScreenFacts() {
       settingsKey: keys.SETTINGS_KEY,
       themeCookie: keys.THEME_COOKIE,
       hapticMs: haptics.HAPTIC_MS,
+      retryMs: retries.RETRY_DELAYS_MS,
       exits: {
         [exits.SETTINGS_LABEL]: exits.SETTINGS_ROUTE,
         [exits.FAVORITES_LABEL]: exits.FAVORITES_ROUTE,

@@ -16,6 +16,7 @@ describe('the facts the page takes from the app', () => {
     ];
     values.push(...Object.entries(page.exits).flat());
     assert.equal(values.length, 10);
+    assert.ok(page.retryMs.length > 0 && page.retryMs.every((ms) => ms > 0), String(page.retryMs));
     assert.ok(
       values.every((v) => v !== undefined && v !== ''),
       JSON.stringify({ start, page }),

@@ -5,9 +5,9 @@
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
 function firstScreen(appScript, themes, facts) {
-  // Waits before each further request for the app's script after one fails: a dropped
-  // connection is often back a moment later.
-  var RETRY_MS = [500, 1000, 2000];
+  // Waits before each further request for the app's script after one fails, as the app waits
+  // for its own chunks.
+  var RETRY_MS = facts.retryMs;
   var dark = false;
   var theme = 'light';
   var look = themes.light;
@@ -307,7 +307,7 @@ function firstScreen(appScript, themes, facts) {
 /**
  * The script's text. It loads `appScript`, the app's own script, once the first screen is up;
  * `themes` holds, for 'light' and 'dark', the page's colour and the focus ring's style; `facts`
- * the app's own captions, routes, storage key, theme cookie and vibration
+ * the app's own captions, routes, storage key, theme cookie, vibration and retry waits
  * (scripts/first-screen-facts.mjs).
  */
 exports.firstScreenScript = (appScript, themes, facts) =>

@@ -1,9 +1,4 @@
-/**
- * The waits before each further try at a script whose request failed: a dropped connection is
- * often back a moment later. The page's own script (scripts/first-screen-script.js) waits the
- * same for the app's first script.
- */
-export const RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
+import { RETRY_DELAYS_MS } from './retryDelays';
 
 /** `attempt`'s result; after a failure it is tried again after each delay, then the last error. */
 export async function withRetries<T>(
