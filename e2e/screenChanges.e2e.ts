@@ -59,6 +59,8 @@ describe('changes of screen', () => {
     const forward = await stopSampling(page);
     const fading = forward.filter((f) => f.quiz !== null && f.quiz < 0.99);
     expect(fading.length).toBeGreaterThan(2);
+    // The quiz mounts a frame after its card, still early in the fade: it never pops in.
+    expect(forward.find((f) => f.quiz !== null)!.quiz).toBeLessThan(0.5);
     expect(fading.filter((f) => !f.home)).toEqual([]);
     // Once the fade is over, the covered list is frozen and no longer drawn.
     expect(forward.at(-1)).toEqual({ home: false, quiz: 1 });

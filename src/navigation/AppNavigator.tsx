@@ -7,6 +7,7 @@ import { useSettingsStore } from '../store/SettingsStore';
 import { DeckListStart } from '../screens/HomeView';
 import { paletteFor } from '../theme/palettes';
 import { navigationRef } from './navigationRef';
+import { onScreenOpened } from './openedRoutes';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
 import { deckQuizParams, type EarlyTap } from './routes';
@@ -32,6 +33,12 @@ function openEarly(early: EarlyTap): void {
   navigationRef.navigate('QuizScreen', deckQuizParams(decks[early.deck]));
 }
 
+function pruneFinishedTurns(): void {
+  const state = navigationRef.getRootState();
+  const prune = state && withoutFinishedTurns(state);
+  if (prune) navigationRef.dispatch(prune);
+}
+
 /** The navigation context and the screen stack, from the deck list on. */
 export default function AppNavigator({ early }: AppNavigatorProps) {
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
@@ -50,18 +57,21 @@ export default function AppNavigator({ early }: AppNavigatorProps) {
   }, [firstTap]);
 
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
-  const onStateChange = useCallback(() => {
-    const state = navigationRef.getRootState();
-    const prune = state && withoutFinishedTurns(state);
-    if (prune) navigationRef.dispatch(prune);
-  }, []);
+  // That waits for the new screen's fade to end, and then a frame more, so that neither the push
+  // nor the covered screen's freeze shares a frame with the unmounting.
+  useEffect(
+    () =>
+      onScreenOpened(() => {
+        requestAnimationFrame(pruneFinishedTurns);
+      }),
+    [],
+  );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
       theme={theme}
-      onStateChange={onStateChange}
       documentTitle={{ formatter: () => APP_NAME }}
     >
       <DeckListStart.Provider value={firstTap?.listOffset ?? 0}>

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
+import { MountAfterPush } from './MountAfterPush';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,7 +21,11 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="HomeScreen"
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <FreezeWhenCovered>{children}</FreezeWhenCovered>}
+      screenLayout={({ children }) => (
+        <FreezeWhenCovered>
+          <MountAfterPush>{children}</MountAfterPush>
+        </FreezeWhenCovered>
+      )}
     >
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       {/* The other screens' modules (the decks, the wheel's drawing, the lists) run when first

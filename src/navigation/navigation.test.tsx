@@ -101,7 +101,9 @@ describe('screen stack', () => {
       await act1(() => ops().push('QuizScreen', quiz('player')));
       await act1(() => ops().push('WheelScreen', { players: ['A', 'B'], item: deck }));
     }
-    // Only the last turn's screens stay: no way back leads to an earlier turn.
+    // Once the last wheel has faded in, only the last turn's screens stay: no way back leads to
+    // an earlier turn.
+    await wait(1000);
     expect(names()).toEqual(LAST_TURN);
     expect(routes()[1].params).toMatchObject({ type: 'category' });
 
@@ -205,6 +207,16 @@ describe("the phone's back button in a game played by taps", () => {
       }
     },
   );
+
+  it("a turn's finished screens stay through the next screen's fade, and leave after it", async () => {
+    await openGame();
+    await takeTurn();
+    await tap('Next');
+    expect(names()).toEqual([...LAST_TURN.slice(0, 3), 'WheelScreen', ...LAST_TURN.slice(3)]);
+    await wait(1000);
+    expect(names()).toEqual(LAST_TURN);
+    expect(screen.getByText('Spin The Wheel')).toBeOnTheScreen();
+  });
 
   it.each([
     ['the second wheel', 'Next', ['HomeScreen', 'QuizScreen', 'PlayerScreen']],

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 // Routes whose screen has finished fading in; until then the screen below still shows through.
 const opened = new Set<string>();
 const subscribers = new Set<() => void>();
+const openListeners = new Set<(key: string) => void>();
 
 function notify() {
   for (const callback of subscribers) callback();
@@ -12,6 +13,15 @@ export function markOpened(key: string): void {
   if (opened.has(key)) return;
   opened.add(key);
   notify();
+  for (const listener of openListeners) listener(key);
+}
+
+/** Calls `listener` each time a screen has finished fading in; returns the unsubscribe. */
+export function onScreenOpened(listener: (key: string) => void): () => void {
+  openListeners.add(listener);
+  return () => {
+    openListeners.delete(listener);
+  };
 }
 
 export function forgetRoute(key: string): void {
