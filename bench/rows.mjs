@@ -123,8 +123,10 @@ export const SECTIONS = [
         );
       }
       // The changes of screen: each run fades through every one of FADES (push and way back) on
-      // one page, after the idle frames of its deck list. Their longest frame is the push's first,
-      // which mounts the incoming screen in the tap's task; it is held to two frame intervals.
+      // one page, after the idle frames of its deck list. Their longest frame is the tap's: the
+      // stack renders all its cards and the new one in that task (the screen itself mounts a
+      // frame later), which at this throttling overruns one frame in some runs. It is held to two
+      // frame intervals.
       const t0 = performance.now();
       const taken = [];
       const { problems } = await collectValues(pairsFor(5), async () => {
