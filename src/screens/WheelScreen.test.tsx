@@ -113,7 +113,8 @@ describe('WheelScreen', () => {
     await tap('Dare');
     await wait(400);
     await tap('Next');
-    // The first turn's wheel can never show again, so it has left the stack.
+    // The first turn's wheel can never show again: once the fresh one is in, it has left.
+    await wait(1000);
     expect(routeNames()).toEqual(['HomeScreen', 'PlayerScreen', 'QuizScreen', 'WheelScreen']);
     expect(await screen.findAllByRole('button', { name: 'START' })).not.toHaveLength(0);
   });
