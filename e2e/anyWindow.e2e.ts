@@ -205,6 +205,8 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     await keyboardHome(page);
     await tabTo(page, 'Play');
     await page.keyboard.press('Enter');
+    // Enter can come before the screens have loaded: the quiz opens once they have.
+    await page.getByText('Swipe to start').waitFor();
     await tabTo(page, 'Multiplayer');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Multiplayer' }).waitFor();
