@@ -5,6 +5,7 @@
   const raf = window.requestAnimationFrame.bind(window);
   const setTimer = window.setTimeout.bind(window);
   const clearTimer = window.clearTimeout.bind(window);
+  const now = performance.now.bind(performance);
   // A sample that never comes fails, so that a stuck page cannot hold up the bench.
   const GIVE_UP_MS = 30000;
   const bench = {
@@ -43,10 +44,10 @@
     new Promise((resolve, reject) => {
       const check = () => {
         if (findVisible(text)) resolve((bench.visible[text] = performance.now()));
-        else if (performance.now() > deadline) reject(new Error(`"${text}" not shown in time`));
+        else if (now() > deadline) reject(new Error(`"${text}" not shown in time`));
         else raf(check);
       };
-      const deadline = performance.now() + GIVE_UP_MS;
+      const deadline = now() + GIVE_UP_MS;
       raf(check);
     });
 
@@ -81,6 +82,9 @@
     return null;
   }
 
+  /** The centre of the last shown button whose name matches `source` now, or null. */
+  bench.shownButton = (source) => visibleButton(new RegExp(source));
+
   /**
    * Resolves with the centre of the last shown button whose name matches `source`: a lookup
    * whose cost does not grow with the covered screens kept below the top one.
@@ -88,11 +92,11 @@
   bench.button = (source) =>
     new Promise((resolve, reject) => {
       const pattern = new RegExp(source);
-      const started = performance.now();
+      const started = now();
       const check = () => {
         const found = visibleButton(pattern);
         if (found) resolve(found);
-        else if (performance.now() - started > GIVE_UP_MS) reject(new Error(`no button ${source}`));
+        else if (now() - started > GIVE_UP_MS) reject(new Error(`no button ${source}`));
         else raf(check);
       };
       check();

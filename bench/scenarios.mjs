@@ -17,6 +17,7 @@ const IDLE_MS = 3000;
 const SPIN_MS = 5000;
 // Longer than a change of screen or a card's flight takes.
 const FADE_MS = 400;
+const FRAME_MS = 16;
 
 export const PLAYERS = Array.from({ length: 15 }, (_, i) => `Player ${i + 1}`);
 
@@ -406,8 +407,18 @@ export async function startGame(browser, url) {
     await phone.close();
     throw error;
   }
+  // The clock moves only when run: a pushed screen, drawn a frame after its card, can need a
+  // frame more than its fade before its buttons show.
+  const shown = async (name) => {
+    for (let frame = 0; ; frame++) {
+      const at = await page.evaluate((source) => window.__bench.shownButton(source), name);
+      if (at) return at;
+      if (frame === 60) throw new Error(`no button ${name} after the fade and 60 frames`);
+      await page.clock.runFor(FRAME_MS);
+    }
+  };
   const tap = async (name) => {
-    const at = await page.evaluate((source) => window.__bench.button(source), name);
+    const at = await shown(name);
     await page.touchscreen.tap(at.x, at.y);
   };
   let played = 0;
@@ -426,7 +437,7 @@ export async function startGame(browser, url) {
         await tap(name);
         await page.clock.runFor(FADE_MS);
       }
-      await page.evaluate(() => window.__bench.button('^START$'));
+      await shown('^START$');
       played++;
       return performance.now() - t0;
     },
