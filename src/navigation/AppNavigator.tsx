@@ -59,13 +59,19 @@ export default function AppNavigator({ early }: AppNavigatorProps) {
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
   // That waits for the new screen's fade to end, and then a frame more, so that neither the push
   // nor the covered screen's freeze shares a frame with the unmounting.
-  useEffect(
-    () =>
-      onScreenOpened(() => {
-        requestAnimationFrame(pruneFinishedTurns);
-      }),
-    [],
-  );
+  useEffect(() => {
+    let frame: number | null = null;
+    const stop = onScreenOpened(() => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        pruneFinishedTurns();
+      });
+    });
+    return () => {
+      stop();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, []);
 
   return (
     <NavigationContainer
