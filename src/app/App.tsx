@@ -116,7 +116,8 @@ export default function App() {
   }, [ready]);
 
   // The stack loads once the first screen has been up a moment, or at once after "Let's Go":
-  // its script takes the main thread for a while, and a tap made before it has loaded should not wait behind it.
+  // its script takes the main thread for a while, and a tap made before it has loaded should not
+  // wait behind it.
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
     if (!ready) return;

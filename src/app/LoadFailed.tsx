@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../components/ButtonComponent';
+import { LeadButton } from '../components/LeadButton';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { Fonts } from '../theme/fonts';
-import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 /**
@@ -20,16 +19,7 @@ export function LoadFailed({ onRetry }: { onRetry: (() => void) | null }) {
             <Text accessibilityRole="alert" style={[styles.text, { color: palette.text }]}>
               This screen could not load. Check the connection, then try again.
             </Text>
-            <ButtonComponent
-              title="Try again"
-              onPress={onRetry}
-              backgroundColor={palette.secondary}
-              color={palette.btn}
-              borderColor={palette.border}
-              {...raised}
-              fontSize={20}
-              style={styles.button}
-            />
+            <LeadButton title="Try again" onPress={onRetry} />
           </>
         ) : (
           <Text accessibilityLiveRegion="polite" style={[styles.text, { color: palette.text }]}>
@@ -44,5 +34,4 @@ export function LoadFailed({ onRetry }: { onRetry: (() => void) | null }) {
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center', gap: 24 },
   text: { fontFamily: Fonts.TikTextRegular, fontSize: 18, textAlign: 'center' },
-  button: { alignSelf: 'stretch', paddingVertical: 18 },
 });

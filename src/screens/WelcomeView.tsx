@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../components/ButtonComponent';
+import { LeadButton } from '../components/LeadButton';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { APP_NAME, SLOGAN } from '../data/app';
 import { Fonts } from '../theme/fonts';
-import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 import { START_CAPTION } from './deckListExits';
@@ -22,16 +21,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           </Text>
           <Text style={[styles.slogan, { color: palette.subtext }]}>{SLOGAN}</Text>
         </View>
-        <ButtonComponent
-          title={START_CAPTION}
-          onPress={onStart}
-          backgroundColor={palette.secondary}
-          color={palette.btn}
-          borderColor={palette.border}
-          {...raised}
-          fontSize={20}
-          style={styles.button}
-        />
+        <LeadButton title={START_CAPTION} onPress={onStart} />
       </View>
     </ScreenBackground>
   );
@@ -42,5 +32,4 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.TikTextBold, fontSize: 48, textAlign: 'center' },
   slogan: { fontFamily: Fonts.TikBold, fontSize: 15, marginTop: -2, textAlign: 'center' },
-  button: { alignSelf: 'stretch', paddingVertical: 18 },
 });
