@@ -46,6 +46,12 @@ afterEach(async () => {
 });
 
 describe('screen stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
+
   it('starts on the welcome screen, and back there leaves the app; "Let\'s Go" opens home', async () => {
     await launchApp();
     expect(screen.getByRole('button', { name: "Let's Go" })).toBeOnTheScreen();

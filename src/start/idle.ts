@@ -1,22 +1,36 @@
-/** Runs `task` once the page has loaded and the browser has a quiet moment. */
-export function whenIdle(task: () => void): void {
-  const soon = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-    else setTimeout(task, 200);
-  };
+/** Runs `task` once the page has loaded and the browser has a quiet moment; returns its cancel. */
+export function whenIdle(task: () => void): () => void {
+  let cancel = () => window.removeEventListener('load', soon);
+  function soon() {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(task, { timeout: 3000 });
+      cancel = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(task, 200);
+      cancel = () => clearTimeout(timer);
+    }
+  }
   if (typeof document === 'undefined' || document.readyState === 'complete') soon();
   else window.addEventListener('load', soon, { once: true });
+  return () => cancel();
 }
 
-/** Runs `task` `delayMs` after the next frame has been drawn; returns its cancel. */
-export function afterNextFrame(task: () => void, delayMs = 0): () => void {
+/**
+ * Runs `task` `delayMs` after the next frame has been drawn; returns its cancel, which also
+ * cancels whatever the task returned a cancel for.
+ */
+export function afterNextFrame(task: () => (() => void) | void, delayMs = 0): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelTask: (() => void) | void;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, delayMs);
+    timer = setTimeout(() => {
+      cancelTask = task();
+    }, delayMs);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    cancelTask?.();
   };
 }
 

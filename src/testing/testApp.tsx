@@ -49,6 +49,8 @@ export async function pressBack(): Promise<'left' | 'stayed'> {
 
 /** Lets a fade or spin run its course under fake timers. */
 export async function wait(ms: number): Promise<void> {
+  // On the real clock this would wait for nothing, and the check after it would race the app.
+  if (!('clock' in setTimeout)) throw new Error('wait() runs on fake timers only');
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
