@@ -1,4 +1,4 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import type { QuizParams } from '../navigation/routes';
@@ -9,13 +9,19 @@ import { useSettingsStore } from '../store/SettingsStore';
 let order: string[];
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   order = [];
   useSettingsStore.setState({ isSound: true, isDarkMode: false });
   vibrate = jest
     .spyOn(Vibration, 'vibrate')
     .mockImplementation(() => void order.push(`vibrate on ${routeNames().at(-1)}`));
 });
-afterEach(() => vibrate.mockRestore());
+// The stack's fades run on the fake clock, and the app unmounts on it, so none ends outside act.
+afterEach(async () => {
+  await cleanupAsync();
+  jest.useRealTimers();
+  vibrate.mockRestore();
+});
 
 async function openHome() {
   await launchApp();

@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -14,13 +14,19 @@ let logs: string[];
 let vibrate: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   logs = [];
   usePlayerStore.setState({ players: [] });
   useSettingsStore.setState({ isSound: true, isDarkMode: false });
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation((line) => void logs.push(String(line)));
 });
-afterEach(() => jest.restoreAllMocks());
+// The stack's fades run on the fake clock, and the app unmounts on it, so none ends outside act.
+afterEach(async () => {
+  await cleanupAsync();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openRoster(players: string[] = []) {
   usePlayerStore.setState({ players });
@@ -115,10 +121,7 @@ describe('the roster', () => {
 });
 
 describe('an alert on the roster', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('goes as soon as the wheel covers the roster, well inside its time, and stays gone', async () => {
-    jest.useFakeTimers();
     await openRoster(['Ann', 'Bob']);
     await submit('Al');
     expect(await screen.findByText(SHORT_NAME_MESSAGE)).toBeOnTheScreen();
