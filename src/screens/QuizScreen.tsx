@@ -1,6 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenBackPress, useScreenFocus, useStack, type ScreenProps } from '../navigation/routes';
+import {
+  useScreenBackPress,
+  useScreenFocus,
+  useStack,
+  type ScreenProps,
+} from '../navigation/routes';
 import { DeckLine } from '../components/DeckLine';
 import { DeckPicture } from '../components/DeckPicture';
 import { hapticFeedback } from '../components/haptics';

@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useScreenBackPress, useScreenFocus, useStack, type ScreenProps } from '../navigation/routes';
+import {
+  useScreenBackPress,
+  useScreenFocus,
+  useStack,
+  type ScreenProps,
+} from '../navigation/routes';
 import { useAnnounce } from '../components/announce';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { useColumn } from '../components/column';
