@@ -17,6 +17,12 @@ const CLOCK_START = Date.UTC(2030, 0, 1);
 /** Longer than any change of screen takes to fade. */
 const FADE_MS = 1000;
 
+/** The deck list's controls that each open a screen over it. */
+const OPENS_FROM_HOME = new Set(['Play', 'Settings', 'Favorites']);
+
+const isOnly = (view: Look, screen: string) =>
+  view.screens.length === 1 && view.screens[0] === screen;
+
 /** mulberry32: small, fast and good enough to pick events. */
 function random(seed: number): () => number {
   let a = seed >>> 0;
@@ -216,6 +222,8 @@ async function soak(player: number, events: number): Promise<Summary> {
   const history: string[] = [];
   const seen = new Set<string>();
   let restarts = 0;
+  /** The names of the controls that the step's event tapped. */
+  let tapped: string[] = [];
 
   /**
    * Lets the page finish the work it queued (React renders on message-channel tasks, which the
@@ -270,6 +278,7 @@ async function soak(player: number, events: number): Promise<Summary> {
       return;
     }
     const target = pick(taps);
+    tapped = [target.name];
     history.push(`tap ${target.kind} "${target.name}" on ${screen}`);
     await page.mouse.click(target.x, target.y);
   }
@@ -279,6 +288,7 @@ async function soak(player: number, events: number): Promise<Summary> {
     const taps = view.controls.filter((c) => c.kind !== 'text');
     if (taps.length === 0) return tap(view, screen);
     const targets = Array.from({ length: between(2, 3) }, () => pick(taps));
+    tapped = targets.map((t) => t.name);
     history.push(`quick taps on ${targets.map((t) => `"${t.name}"`).join(', ')} on ${screen}`);
     for (const target of targets) {
       await page.mouse.click(target.x, target.y);
@@ -356,13 +366,26 @@ async function soak(player: number, events: number): Promise<Summary> {
     ];
     let roll = rand() * events.reduce((sum, [weight]) => sum + weight, 0);
     const [, act] = events.find(([weight]) => (roll -= weight) < 0) ?? events[0];
+    tapped = [];
     await act();
-    // Both screens are drawn while one fades over the other; after the fade only one is.
     let next = await settleAndLook(pick([50, 120, 400]));
+    // A tap on the deck list made before the stack has loaded opens its screen once the stack's
+    // script has come, in real time; until then the deck list stays. A Back in between would
+    // find the screen on its way.
+    const opening = screen === 'HomeScreen' && tapped.some((name) => OPENS_FROM_HOME.has(name));
+    for (let tries = 0; opening && isOnly(next, 'HomeScreen') && tries < 200; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      next = await settleAndLook(16);
+    }
+    // Both screens are drawn while one fades over the other; after the fade only one is.
     for (let faded = 0; next.screens.length > 1 && faded < FADE_MS; faded += 50) {
       next = await settleAndLook(50);
     }
     const faults = [
+      // Of quick taps, a later one may close what an earlier one opened.
+      ...(opening && tapped.length === 1 && isOnly(next, 'HomeScreen')
+        ? [`"${tapped[0]}" opened nothing`]
+        : []),
       ...(next.path === '/__before__' ? ['the app left the tab on a Back that should stay'] : []),
       ...problems,
       ...(next.screens.length === 1 ? [] : [`screens on show: [${next.screens.join(', ')}]`]),

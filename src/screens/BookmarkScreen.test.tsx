@@ -1,4 +1,11 @@
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {
   StyleSheet,
   Vibration,
@@ -60,6 +67,7 @@ const dare = (question: string) => ({ question, type: 'dare' });
 
 let unsubscribe: () => void;
 beforeEach(() => {
+  jest.useFakeTimers();
   events.length = 0;
   jest.clearAllMocks();
   useSettingsStore.setState({ isDarkMode: false, isSound: true });
@@ -67,7 +75,10 @@ beforeEach(() => {
   unsubscribe = useBookmarkStore.subscribe(() => events.push('store'));
 });
 
-afterEach(() => {
+// The list renders its later rows on timers; the fake clock keeps them inside the test's act.
+afterEach(async () => {
+  await cleanupAsync();
+  jest.useRealTimers();
   unsubscribe();
   jest.restoreAllMocks();
 });
