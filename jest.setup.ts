@@ -31,11 +31,3 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
-// The phone's React Native (0.82 on) gives the stack's cards no InteractionManager; the test
-// renderer reports no version, and the stack would reach for the deprecated one.
-jest.mock(
-  './node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js',
-  () => ({
-    InteractionManager: undefined,
-  }),
-);

@@ -253,7 +253,7 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     expectInside(before, shown);
     expectInside(await pointer(), shown);
     expectInside(await boxOf(page, '[aria-label="START"]'), before);
-    const heading = await boxOf(page, '[role="heading"]');
+    const heading = await boxOf(page, 'h1, h2, h3, h4, h5, h6, [role="heading"]');
     expect((await pointer()).top).toBeGreaterThanOrEqual(heading.bottom);
 
     await recordAnnouncements(page);

@@ -26,7 +26,10 @@ function focused(page: Page) {
 
 const heading = (page: Page, text: string) =>
   page.waitForFunction(
-    (t) => [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === t),
+    (t) =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(
+        (h) => h.textContent === t,
+      ),
     {},
     text,
   );

@@ -27,9 +27,9 @@ function startSampling(page: Page) {
       return value;
     };
     const tick = () => {
-      const heading = [...document.querySelectorAll('[role="heading"]')].find(
-        (el) => el.textContent === 'All Desks',
-      );
+      const heading = [
+        ...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+      ].find((el) => el.textContent === 'All Desks');
       const card = document.querySelector('[data-testid="card"]');
       frames.push({
         home: heading !== undefined && (heading as HTMLElement).checkVisibility(),

@@ -62,7 +62,7 @@ function look(): Look {
     return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
   };
   const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent ?? '';
-  const headings = [...document.querySelectorAll('[role="heading"]')]
+  const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
     .filter(shown)
     .map((el) => el.textContent ?? '');
   const pressables = [

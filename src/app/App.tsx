@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hapticFeedback } from '../components/haptics';
@@ -195,7 +194,7 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={START_METRICS}>
         {/* Edge to edge: the bar is see-through and shows the screen's own background. */}
-        <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+        <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
         <AppColumn>
           <OverlayHost>{shown}</OverlayHost>
         </AppColumn>

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -111,7 +112,7 @@ export function SwipeableCard({
 
   // In the browser a press inside a text selection (after Select All, say) starts a drag of the
   // selection, which takes the pointer from the card: a press on the card drops the selection.
-  const cardRef = useRef<View>(null);
+  const cardRef = useRef<HostInstance>(null);
   useEffect(() => {
     const node = Platform.OS === 'web' ? (cardRef.current as unknown as HTMLElement | null) : null;
     if (!node) return;

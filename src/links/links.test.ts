@@ -13,8 +13,10 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -59,8 +61,13 @@ describe('outcomes go to the log bare', () => {
   const failure = new Error('No Activity found to handle Intent');
 
   it.each([
-    ['useMessage resolves', () => useMessage('hi'), () => share, { action: 'sharedAction' }],
-    ['useBrowse resolves', () => useBrowse('https://example.org'), () => openURL, true],
+    [
+      'useMessage resolves',
+      () => useMessage('hi'),
+      () => share,
+      { action: 'sharedAction', activityType: undefined },
+    ],
+    ['useBrowse resolves', () => useBrowse('https://example.org'), () => openURL, undefined],
   ])('%s: the result is one plain log line', async (_, call, spy, result) => {
     spy().mockResolvedValue(result);
     call();

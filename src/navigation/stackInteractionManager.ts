@@ -1,5 +1,4 @@
-// What the stack's cards read of InteractionManager, by name: the stack's own module takes all of
-// react-native at once, which in the browser runs every module of react-native-web at start.
-import { InteractionManager } from 'react-native';
-
-export { InteractionManager };
+// Stands in for the stack's own InteractionManager module in the browser: that module takes all
+// of react-native at once, which runs every module of react-native-web at start, only to find
+// none there. The cards then run their animations without one, as they do on the phone.
+export const InteractionManager = undefined;

@@ -32,9 +32,11 @@ export function installSystemBack(): () => void {
     if (event.key === 'Escape' && isPlainPress(event) && !event.defaultPrevented) handleBackPress();
   };
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  // On the document, not the window: an open Modal of react-native-web stops Escape there. Added at
+  // start, this listener runs before the Modal's.
+  document.addEventListener('keydown', onKeyDown);
   return () => {
     window.removeEventListener('popstate', onPopState);
-    window.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keydown', onKeyDown);
   };
 }

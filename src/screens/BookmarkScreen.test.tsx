@@ -45,7 +45,7 @@ async function open(bookmarks: Bookmark[]) {
 
 type Host = ReturnType<typeof screen.getByText>;
 const styleOf = (element: Host) =>
-  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 /** The card around a question: the host view that carries the border (components skipped). */
 const cardOf = (question: Host) => {
   let up = question.parent;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DeckPicture } from '../components/DeckPicture';
@@ -40,7 +40,7 @@ export function HomeView({
 }: HomeActions & { decks: readonly DeckFace[] }) {
   const palette = usePalette();
   const start = useContext(DeckListStart);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
   const placed = useRef(start === 0);
   useEffect(() => {

@@ -89,9 +89,8 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
             value={text}
             onChangeText={setText}
             onSubmitEditing={handleSubmit}
+            // The field keeps the focus after Enter, ready for the next name.
             submitBehavior="submit"
-            // The browser's field keeps the focus after Enter too, ready for the next name.
-            blurOnSubmit={false}
             placeholder="Add player name"
             placeholderTextColor={palette.subtext}
             accessibilityLabel="Player name"

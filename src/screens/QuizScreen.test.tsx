@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => void events.push('vibrate'));
   jest.spyOn(Share, 'share').mockImplementation(async (content) => {
     events.push(`share ${'message' in content ? content.message : ''}`);
-    return { action: 'sharedAction' };
+    return { action: 'sharedAction', activityType: undefined };
   });
   jest.spyOn(console, 'log').mockImplementation((line) => void events.push(`log ${line}`));
 });

@@ -55,11 +55,10 @@ beforeEach(() => {
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => void events.push('vibrate'));
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     events.push(`open ${url}`);
-    return true;
   });
   jest.spyOn(Share, 'share').mockImplementation(async (content) => {
     events.push(`share ${'message' in content ? content.message : ''}`);
-    return { action: Share.sharedAction };
+    return { action: Share.sharedAction, activityType: undefined };
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 type TimingConfig = Animated.TimingAnimationConfig;
+type EndCallback = NonNullable<Parameters<Animated.CompositeAnimation['start']>[0]>;
 
 /**
  * Test helper. Animations finish at once under test; this timing runs on the fake clock instead,
@@ -16,7 +17,7 @@ export function clockedTiming({
   return jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     if (!only(config)) return original(value, config);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let done: Animated.EndCallback | undefined;
+    let done: EndCallback | undefined;
     return {
       start: (callback) => {
         done = callback;
