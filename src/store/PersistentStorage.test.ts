@@ -37,7 +37,7 @@ describe('PersistentStorage', () => {
     ['a list', [1, 'two', [3]]],
     ['nested records', { a: { b: [{ c: 'd' }] }, e: false }],
   ])('gives back %s equal to what was stored', (_, value) => {
-    PersistentStorage.setItem('k', value);
+    expect(PersistentStorage.setItem('k', value)).toBe(true);
     expect(PersistentStorage.getItem('k')).toEqual(value);
     expect(errorLog).not.toHaveBeenCalled();
   });
@@ -73,10 +73,12 @@ describe('PersistentStorage', () => {
     ['the store refuses the write', () => (storage.failWrites = true), 'x'],
     ['the value cannot be encoded', () => {}, { big: BigInt(1) }],
     ['the value has no JSON form', () => {}, undefined],
-  ])('logs one line and keeps the old value when %s', (_, arrange, value) => {
+  ])('answers false, logs one line and keeps the old value when %s', (_, arrange, value) => {
     storage.data.set('player-storage', '"old"');
     arrange();
-    expect(() => PersistentStorage.setItem('player-storage', value)).not.toThrow();
+    let saved: boolean | undefined;
+    expect(() => (saved = PersistentStorage.setItem('player-storage', value))).not.toThrow();
+    expect(saved).toBe(false);
     expect(storage.data.get('player-storage')).toBe('"old"');
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0][0]).toBe('Error saving item player-storage:');

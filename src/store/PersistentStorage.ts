@@ -8,18 +8,23 @@ function store(): Storage {
 
 /** JSON values under text keys. Never throws: each failure is one error-log line. */
 export const PersistentStorage = Object.freeze({
-  /** Stores `value` as the text `serialize` makes of it: plain JSON unless the caller has a faster way to the same text. */
+  /**
+   * Stores `value` as the text `serialize` makes of it: plain JSON unless the caller has a faster way
+   * to the same text. Answers whether it was stored, so that a caller can tell a full storage.
+   */
   setItem(
     key: string,
     value: unknown,
     serialize: (value: unknown) => string | undefined = JSON.stringify,
-  ): void {
+  ): boolean {
     try {
       const text = serialize(value);
       if (text === undefined) throw new TypeError('value has no JSON form');
       store().setItem(key, text);
+      return true;
     } catch (error) {
       console.error(`Error saving item ${key}:`, error);
+      return false;
     }
   },
 

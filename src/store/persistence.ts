@@ -4,6 +4,16 @@ import { PersistentStorage } from './PersistentStorage';
 
 type Reader<T> = (stored: Record<string, unknown>) => Partial<T>;
 
+const lastWrites = new Map<string, boolean>();
+
+/**
+ * Whether the last write of the document under `key` was stored (true before any write). A store
+ * keeps a refused change in memory, so this is how a screen learns that it will not survive.
+ */
+export function lastWriteSaved(key: string): boolean {
+  return lastWrites.get(key) ?? true;
+}
+
 /**
  * zustand's JSON storage over PersistentStorage. A stored document is outside input: anything that is
  * not a record comes back as nothing stored, and the store's reader keeps only the valid fields.
@@ -18,7 +28,14 @@ function jsonStorage<T>(serialize?: (value: StorageValue<T>) => string): Persist
       return { state: (isRecord(stored.state) ? stored.state : {}) as T, version: 0 };
     },
     setItem(name, value: StorageValue<T>) {
-      PersistentStorage.setItem(name, value, serialize as ((value: unknown) => string) | undefined);
+      lastWrites.set(
+        name,
+        PersistentStorage.setItem(
+          name,
+          value,
+          serialize as ((value: unknown) => string) | undefined,
+        ),
+      );
     },
     removeItem(name) {
       PersistentStorage.removeItem(name);

@@ -6,3 +6,6 @@ export const SETTINGS_KEY = 'settings-storage';
 
 /** The theme's copy for the page's first frame, read before any storage is. */
 export const THEME_COOKIE = 'mirthwick-theme';
+
+/** Where the group's own truths and dares are stored. */
+export const OWN_DECK_KEY = 'own-deck-storage';

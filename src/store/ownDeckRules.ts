@@ -1,0 +1,81 @@
+export type PromptKind = 'truth' | 'dare';
+
+export const MAX_PROMPT_LENGTH = 200;
+export const MAX_PROMPTS = 500;
+
+export type PromptProblem = 'empty' | 'tooLong' | 'duplicate' | 'full';
+
+export type PromptCheck =
+  { ok: true; text: string } | { ok: false; problem: PromptProblem; message: string };
+
+/** What the message line beside a prompt's field says when the prompt is refused. */
+export const promptMessages = Object.freeze({
+  empty: (kind: PromptKind) => `Write a ${kind} first.`,
+  tooLong: (length: number) =>
+    `Keep it to ${MAX_PROMPT_LENGTH} characters or fewer (this one has ${length}).`,
+  duplicate: (kind: PromptKind) => `That ${kind} is already in your deck.`,
+  full: (kind: PromptKind) => `Your deck holds ${MAX_PROMPTS} ${kind}s at most.`,
+});
+
+const LINE_BREAKS = /\s*[\n\r\v\f\u0085\u2028\u2029]+\s*/g;
+
+/** A prompt is one line: trimmed, each inner run of line breaks one space. */
+export function cleanPrompt(typed: string): string {
+  return typed.trim().replace(LINE_BREAKS, ' ');
+}
+
+/** The length a person sees: an emoji counts once, not as its two UTF-16 halves. */
+export function promptLength(text: string): number {
+  return [...text].length;
+}
+
+/**
+ * Checks a typed prompt for `list` of that kind. With `replacing`, the entry at that index is the
+ * one being changed: it is no duplicate of itself, and the list does not grow.
+ */
+export function checkPrompt(
+  kind: PromptKind,
+  list: readonly string[],
+  typed: string,
+  replacing?: number,
+): PromptCheck {
+  const text = cleanPrompt(typed);
+  if (text === '') return refuse('empty', promptMessages.empty(kind));
+  const length = promptLength(text);
+  if (length > MAX_PROMPT_LENGTH) return refuse('tooLong', promptMessages.tooLong(length));
+  if (list.some((entry, i) => entry === text && i !== replacing)) {
+    return refuse('duplicate', promptMessages.duplicate(kind));
+  }
+  if (replacing === undefined && list.length >= MAX_PROMPTS) {
+    return refuse('full', promptMessages.full(kind));
+  }
+  return { ok: true, text };
+}
+
+function refuse(problem: PromptProblem, message: string): PromptCheck {
+  return { ok: false, problem, message };
+}
+
+/** Whether checkPrompt could have stored `text` as it stands. */
+function isStorablePrompt(text: unknown): text is string {
+  return (
+    typeof text === 'string' &&
+    text !== '' &&
+    cleanPrompt(text) === text &&
+    promptLength(text) <= MAX_PROMPT_LENGTH
+  );
+}
+
+/**
+ * The prompts of a stored list, which is outside input: each entry that checkPrompt could have
+ * stored and that is no repeat of an earlier one, in order, up to the limit.
+ */
+export function readPromptList(stored: unknown): string[] {
+  if (!Array.isArray(stored)) return [];
+  const kept = new Set<string>();
+  for (const entry of stored as unknown[]) {
+    if (kept.size === MAX_PROMPTS) break;
+    if (isStorablePrompt(entry)) kept.add(entry);
+  }
+  return [...kept];
+}

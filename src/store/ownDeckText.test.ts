@@ -1,0 +1,99 @@
+import { type ImportResult, ownDeckText, parseOwnDeckText } from './ownDeckText';
+
+const none = { truths: [], dares: [] };
+const noSkips = { duplicate: 0, tooLong: 0, overLimit: 0 };
+const found = (
+  truths: string[],
+  dares: string[],
+  skipped: Partial<typeof noSkips> = {},
+): ImportResult => ({ ok: true, truths, dares, skipped: { ...noSkips, ...skipped } });
+const NOT_A_DECK: ImportResult = {
+  ok: false,
+  message: 'That text is not a deck: it needs a "Truths" or a "Dares" line above its prompts.',
+};
+const NO_PROMPTS: ImportResult = {
+  ok: false,
+  message: 'That text has no truths or dares under its headings.',
+};
+const numbered = (n: number) => Array.from({ length: n }, (_, i) => `Prompt ${i}`);
+
+describe('ownDeckText', () => {
+  it.each([
+    [
+      'both lists, one prompt a line under each heading',
+      ['Who?', 'Why?'],
+      ['Sing.'],
+      'Truths\nWho?\nWhy?\n\nDares\nSing.',
+    ],
+    ['a heading over an empty list', [], [], 'Truths\n\nDares'],
+  ])('writes %s', (_, truths, dares, text) => {
+    expect(ownDeckText(truths, dares)).toBe(text);
+  });
+
+  it('reads back exactly what it wrote, prompts that look like headings or bullets too', () => {
+    const truths = ['Who?', 'Dares', 'truths:', '- a dash first', '•', 'Émoji 🎉 "quoted"'];
+    const dares = ['Sing.', '* star', 'Truths'];
+    expect(parseOwnDeckText(ownDeckText(truths, dares), none)).toEqual(found(truths, dares));
+  });
+});
+
+describe('parseOwnDeckText', () => {
+  it.each<[string, string, { truths: string[]; dares: string[] }, ImportResult]>([
+    ['only a Dares heading', '\n\nDares\nSing.\nDance.\n', none, found([], ['Sing.', 'Dance.'])],
+    [
+      'CRLF line ends',
+      'Truths\r\nWho?\r\n\r\nDares\r\nSing.\r\n',
+      none,
+      found(['Who?'], ['Sing.']),
+    ],
+    [
+      'headings in another case, with a colon, indented',
+      'TRUTHS:\n  Who?  \n  dares :\nSing.',
+      none,
+      found(['Who?'], ['Sing.']),
+    ],
+    [
+      'bullets, dropped; a dash without a space is text',
+      'Truths\n- Who?\n• Why?\n*   How?\n-When?\n-\n',
+      none,
+      found(['Who?', 'Why?', 'How?', '-When?'], []),
+    ],
+    [
+      'a heading again switches back',
+      'Truths\nA\nDares\nB\nTruths\nC',
+      none,
+      found(['A', 'C'], ['B']),
+    ],
+    [
+      'repeats within the text and against the deck, each kind apart',
+      'Truths\nOld\nNew\n- New\nnew\nDares\nOld\nOld',
+      { truths: ['Old'], dares: [] },
+      found(['New', 'new'], ['Old'], { duplicate: 3 }),
+    ],
+    [
+      'a prompt over 200 characters',
+      `Truths\n${'x'.repeat(201)}\n${'y'.repeat(200)}`,
+      none,
+      found(['y'.repeat(200)], [], { tooLong: 1 }),
+    ],
+    [
+      'prompts past the limit, counting the deck',
+      'Truths\nA\nB\nPrompt 3\nC\nDares\nD',
+      { truths: numbered(499), dares: [] },
+      found(['A'], ['D'], { overLimit: 2, duplicate: 1 }),
+    ],
+    [
+      'every prompt skipped: nothing new, with the counts',
+      `Dares\nSing.\n${'z'.repeat(300)}`,
+      { truths: [], dares: ['Sing.'] },
+      found([], [], { duplicate: 1, tooLong: 1 }),
+    ],
+    ['no heading at all', 'Sing.\nDance.', none, NOT_A_DECK],
+    ['an empty text', '  \n ', none, NOT_A_DECK],
+    ['a line above the first heading', 'My deck\nTruths\nWho?', none, NOT_A_DECK],
+    ['a heading with more words', 'Truths to tell\nWho?', none, NOT_A_DECK],
+    ['headings with no prompt under either', 'Truths\n\nDares:\n- \n', none, NO_PROMPTS],
+  ])('%s', (_, text, current, expected) => {
+    expect(parseOwnDeckText(text, current)).toEqual(expected);
+  });
+});
