@@ -293,7 +293,7 @@ export const classic: DeckPrompts = {
     "Write a two-line love letter to your favorite kitchen gadget and read it aloud.",
     "Show off your best party trick.",
     "Pretend to walk a very stubborn invisible dog around the room.",
-    "Give each player a nickname that starts with the same letter as their name.",
+    "Give yourself a wrestling name that starts with the first letter of your own name, and make your entrance.",
     "Pretend to be a sports mascot hyping up a crowd of zero people.",
     "Freestyle dance for twenty seconds to a song only you can hear.",
     "Talk without moving your lips, like a ventriloquist, while you introduce yourself to the group.",

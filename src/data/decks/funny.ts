@@ -84,7 +84,7 @@ export const funny: DeckPrompts = {
     "Act like a cat who has just spotted a cucumber.",
     "Give the group a guided tour of this room as an overexcited tour guide.",
     "Play a nervous spoon at a job interview for the position of fork.",
-    "Try to make the player opposite you laugh without touching them or speaking.",
+    "Try to make anyone who accepts the challenge laugh without touching them or saying a word.",
     "Pretend you are walking against a wind so strong it keeps pushing you back.",
     "Say “banana” in five different emotions.",
     "Dance as if your shoes were full of warm spaghetti.",
