@@ -31,6 +31,13 @@ export async function firstScreenFacts() {
       exits: {
         [exits.SETTINGS_LABEL]: exits.SETTINGS_ROUTE,
         [exits.FAVORITES_LABEL]: exits.FAVORITES_ROUTE,
+        [exits.EDIT_CAPTION]: exits.EDIT_ROUTE,
+      },
+      ownDeck: {
+        cookie: keys.OWN_DECK_COOKIE,
+        key: keys.OWN_DECK_KEY,
+        row: exits.OWN_DECK_ROW_ID,
+        subtext: exits.OWN_DECK_SUBTEXT_ID,
       },
       play: { caption: exits.PLAY_CAPTION, route: exits.PLAY_ROUTE },
     },

@@ -238,6 +238,25 @@ function firstScreen(appScript, themes, facts) {
   function show(name) {
     var copy = document.getElementById('first-' + name + '-' + theme).content.cloneNode(true);
     host.replaceChildren(copy);
+    if (name === 'home') showOwnDeck();
+  }
+
+  // The players' own deck as the app last drew it: the copy is drawn empty, and the app keeps
+  // whether it can be played and what its subtext says in a cookie.
+  function showOwnDeck() {
+    var kept = new RegExp('(?:^|;\\s*)' + facts.ownDeck.cookie + '=([01])([^;]*)').exec(
+      readCookies(),
+    );
+    if (!kept) return;
+    var row = host.querySelector('[data-testid="' + facts.ownDeck.row + '"]');
+    if (!row) return;
+    if (kept[1] === '1') {
+      var playable = document.getElementById('first-own-' + theme).content.cloneNode(true);
+      row.replaceWith(playable);
+      row = host.querySelector('[data-testid="' + facts.ownDeck.row + '"]');
+    }
+    var subtext = row.querySelector('[data-testid="' + facts.ownDeck.subtext + '"]');
+    if (subtext) subtext.textContent = decodeURIComponent(kept[2]);
   }
 
   function buttons() {
@@ -274,6 +293,7 @@ function firstScreen(appScript, themes, facts) {
   }
 
   function move(button) {
+    if (button.getAttribute('aria-disabled') === 'true') return;
     buzz();
     var label = button.getAttribute('aria-label') || button.textContent;
     if (stage === 'welcome') {

@@ -31,6 +31,7 @@ const DECK_PICTURES = {
   'male.webp': 'man',
   'phone-call.webp': 'telephone-receiver',
   'kiss.webp': 'kiss-mark',
+  'memo.webp': 'memo',
 };
 const SIZE = 128;
 

@@ -62,16 +62,16 @@ function takeStyles() {
   return [...sheet.cssRules].map((rule) => rule.cssText).join('');
 }
 
-async function takeTheme(browser, url, dark, facts) {
+/** The app in a page of its own whose storage holds `stored` (key → state). */
+async function openStored(browser, url, stored) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  const settings = JSON.stringify({
-    state: { isDarkMode: dark, isSound: true, isNotification: true },
-    version: 0,
-  });
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [facts.page.settingsKey, settings],
-  );
+  const documents = Object.entries(stored).map(([key, state]) => [
+    key,
+    JSON.stringify({ state, version: 0 }),
+  ]);
+  await context.addInitScript((docs) => {
+    for (const [key, value] of docs) localStorage.setItem(key, value);
+  }, documents);
   const page = await context.newPage();
   // Without the stack's script the root keeps the deck list it draws before the navigator
   // loads, the one the snapshot must show.
@@ -82,6 +82,30 @@ async function takeTheme(browser, url, dark, facts) {
     await route.fulfill({ response, body: withoutFirstScreens(await response.text()) });
   });
   await page.goto(url);
+  return { context, page };
+}
+
+const settingsOf = (dark) => ({ isDarkMode: dark, isSound: true, isNotification: true });
+
+/** The players' own deck's row as the deck list draws it once the deck can be played. */
+async function takePlayableOwnDeck(browser, url, dark, facts) {
+  const { context, page } = await openStored(browser, url, {
+    [facts.page.settingsKey]: settingsOf(dark),
+    [facts.page.ownDeck.key]: { truths: ['A truth?'], dares: ['A dare.'] },
+  });
+  await page.getByRole('button', { name: facts.start, exact: true }).click();
+  const row = page.getByTestId(facts.page.ownDeck.row);
+  await row.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const markup = await row.evaluate((el) => el.outerHTML);
+  await context.close();
+  return markup;
+}
+
+async function takeTheme(browser, url, dark, facts) {
+  const { context, page } = await openStored(browser, url, {
+    [facts.page.settingsKey]: settingsOf(dark),
+  });
   const start = page.getByRole('button', { name: facts.start, exact: true });
   await start.waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -105,7 +129,8 @@ async function takeTheme(browser, url, dark, facts) {
     ring: document.getElementById('mirthwick-focus-ring').textContent,
   }));
   await context.close();
-  return { welcome, home, styles, look };
+  const ownDeck = await takePlayableOwnDeck(browser, url, dark, facts);
+  return { welcome, home, styles, look, ownDeck };
 }
 
 const executablePath = await findBrowser();
@@ -158,6 +183,8 @@ const block = [
   template('home-light', light.home),
   template('welcome-dark', dark.welcome),
   template('home-dark', dark.home),
+  template('own-light', light.ownDeck),
+  template('own-dark', dark.ownDeck),
   `<script>${firstScreenScript(appScript, { light: light.look, dark: dark.look }, facts.page)}</script>`,
   END,
 ].join('\n');

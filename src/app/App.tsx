@@ -9,7 +9,8 @@ import '../components/windowMetrics';
 // Every store restores at start-up, also those that only later screens read.
 import '../store/BookmarkStore';
 import '../store/PlayerStore';
-import { FAVORITES_ROUTE, PLAY_ROUTE, SETTINGS_ROUTE } from '../screens/deckListExits';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
+import { EDIT_ROUTE, FAVORITES_ROUTE, PLAY_ROUTE, SETTINGS_ROUTE } from '../screens/deckListExits';
 import { WelcomeView } from '../screens/WelcomeView';
 import { useSettingsStore } from '../store/SettingsStore';
 import { useFaces } from '../theme/fontFaces';
@@ -29,6 +30,8 @@ import { LoadFailed } from './LoadFailed';
 import { loadedNavigator, loadNavigator } from '../start/loadNavigator';
 import type { EarlyTap, EarlyTarget } from '../navigation/routes';
 import { START_METRICS } from '../start/startMetrics';
+import { rememberOwnDeck } from '../start/ownDeckCookie';
+import { ownDeckSubtext, ownDeckUnplayable } from '../data/ownDeck';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
 // long; the phone's bundle holds it already.
@@ -59,6 +62,8 @@ const pastWelcome = (was: Stage): Stage => (was === 'welcome' ? 'home' : was);
 export default function App() {
   const ready = useFaces();
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
+  const ownTruths = useOwnDeckStore((s) => s.truths.length);
+  const ownDares = useOwnDeckStore((s) => s.dares.length);
   const [stage, setStage] = useState<Stage>('welcome');
   const [early, setEarly] = useState<EarlyTap | null>(null);
   const listOffset = useRef(0);
@@ -107,6 +112,9 @@ export default function App() {
   useEffect(() => {
     if (ready) applySystemTheme(isDarkMode);
   }, [ready, isDarkMode]);
+  useEffect(() => {
+    rememberOwnDeck(ownDeckSubtext(ownTruths, ownDares), !ownDeckUnplayable(ownTruths, ownDares));
+  }, [ownTruths, ownDares]);
 
   // The deck list's modules run in the first quiet moment, so that "Let's Go" waits for none of them.
   useEffect(() => {
@@ -184,6 +192,9 @@ export default function App() {
           onSettings={() => tapEarly({ route: SETTINGS_ROUTE })}
           onBookmark={() => tapEarly({ route: FAVORITES_ROUTE })}
           onPlay={(deck) => tapEarly({ route: PLAY_ROUTE, deck })}
+          own={{ truths: ownTruths, dares: ownDares }}
+          onEditOwn={() => tapEarly({ route: EDIT_ROUTE })}
+          onPlayOwn={() => tapEarly({ route: PLAY_ROUTE, deck: DeckFaces.length })}
           onScrolled={(offset) => (listOffset.current = offset)}
         />
       </DeckListStart.Provider>

@@ -5,14 +5,16 @@ import { usePalette } from '../theme/usePalette';
 import { alertVariant, type AlertVariantType } from './alertVariants';
 import { AppIcon } from './icons';
 
-/** The snackbar itself: glyph, message and "OK", docked at the bottom of the overlay. */
+/** The snackbar itself: glyph, message and its one action ("OK" unless told), docked at the bottom. */
 export function AlertBar({
   message,
   variantType,
+  actionLabel = 'OK',
   onOk,
 }: {
   message: string;
   variantType?: AlertVariantType;
+  actionLabel?: string;
   onOk: () => void;
 }) {
   const palette = usePalette();
@@ -29,8 +31,13 @@ export function AlertBar({
           <AppIcon name={look.iconName} size={20} color={look.icon} />
         </View>
         <Text style={[styles.message, { color: look.message }]}>{message}</Text>
-        <Pressable onPress={onOk} accessibilityRole="button" accessibilityLabel="OK" hitSlop={8}>
-          <Text style={[styles.ok, { color: look.dismiss }]}>OK</Text>
+        <Pressable
+          onPress={onOk}
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+          hitSlop={8}
+        >
+          <Text style={[styles.ok, { color: look.dismiss }]}>{actionLabel}</Text>
         </Pressable>
       </View>
     </View>

@@ -18,7 +18,9 @@ export const ALERT_HIDE_MS = 4000;
 export interface AlertRequest {
   message: string;
   variantType?: AlertVariantType;
-  /** Told when the bar has gone: "OK", its time, or its screen left. */
+  /** The bar's one action, in place of "OK", and what it does before the bar goes. */
+  action?: { label: string; onPress: () => void };
+  /** Told when the bar has gone: its action, its time, or its screen left. */
   onDismiss: () => void;
 }
 
@@ -94,7 +96,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
                 <AlertBar
                   message={bar.message}
                   variantType={bar.variantType}
-                  onOk={() => dismiss(key)}
+                  actionLabel={bar.action?.label}
+                  onOk={() => {
+                    bar.action?.onPress();
+                    dismiss(key);
+                  }}
                 />
               </View>
             ))}

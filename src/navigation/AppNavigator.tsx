@@ -10,7 +10,7 @@ import { navigationRef } from './navigationRef';
 import { onScreenOpened } from './openedRoutes';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
-import { deckQuizParams, type EarlyTap } from './routes';
+import { deckQuizParams, playableOwnDeck, type EarlyTap } from './routes';
 import { installSystemBack } from './systemBack';
 
 export interface AppNavigatorProps {
@@ -30,7 +30,8 @@ function openEarly(early: EarlyTap): void {
   // The prompts load here, when a deck is played, and not with the navigator.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const decks = require('../data/catalogue').DeckCatalogue as readonly Deck[];
-  navigationRef.navigate('QuizScreen', deckQuizParams(decks[early.deck]));
+  const deck = decks[early.deck] ?? playableOwnDeck();
+  if (deck) navigationRef.navigate('QuizScreen', deckQuizParams(deck));
 }
 
 function pruneFinishedTurns(): void {

@@ -55,6 +55,10 @@ export function RootStack() {
         name="BookmarkScreen"
         getComponent={() => require('../screens/BookmarkScreen').BookmarkScreen}
       />
+      <Stack.Screen
+        name="OwnDeckScreen"
+        getComponent={() => require('../screens/OwnDeckScreen').OwnDeckScreen}
+      />
       {/* eslint-enable @typescript-eslint/no-require-imports */}
     </Stack.Navigator>
   );

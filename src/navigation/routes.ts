@@ -5,6 +5,8 @@ import { useMemo } from 'react';
 import { useBackPress, type BackPressHandler } from '../components/backPress';
 import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
+import { ownDeck } from '../data/ownDeck';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
 
 export type QuizType = 'category' | 'player';
 
@@ -25,19 +27,30 @@ export type RootStackParamList = {
   WheelScreen: { players: string[]; item: Deck };
   SettingsScreen: undefined;
   BookmarkScreen: undefined;
+  OwnDeckScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-/** What a tap opens on the root's deck list, drawn while the navigator is still loading. */
+/**
+ * What a tap opens on the root's deck list, drawn while the navigator is still loading. A deck is
+ * told by its place on the list: the one after the catalogue's is the players' own.
+ */
 export type EarlyTarget =
-  { route: 'QuizScreen'; deck: number } | { route: 'SettingsScreen' | 'BookmarkScreen' };
+  | { route: 'QuizScreen'; deck: number }
+  | { route: 'SettingsScreen' | 'BookmarkScreen' | 'OwnDeckScreen' };
 
 /**
  * Such a tap, handed over to the stack: what it opens, and the list's scroll offset, which the
  * stack's deck list beneath opens at.
  */
 export type EarlyTap = EarlyTarget & { listOffset: number };
+
+/** The players' own deck as it stands, or null while either of its lists is empty. */
+export function playableOwnDeck(): Deck | null {
+  const { truths, dares } = useOwnDeckStore.getState();
+  return truths.length > 0 && dares.length > 0 ? ownDeck(truths, dares) : null;
+}
 
 /** What "Play" on the deck list opens: the deck's card, in deck mode. */
 export function deckQuizParams(deck: Deck): QuizParams {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
-import { ButtonComponent } from '../components/ButtonComponent';
+import { ButtonComponent, type ButtonProps } from '../components/ButtonComponent';
 import { DeckPicture } from '../components/DeckPicture';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
@@ -9,11 +9,19 @@ import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { scrollerOfControls } from '../components/tabStops';
 import type { DeckFace } from '../data/Deck';
+import { ownDeckFace, ownDeckUnplayable } from '../data/ownDeck';
 import { Fonts } from '../theme/fonts';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
-import { FAVORITES_LABEL, PLAY_CAPTION, SETTINGS_LABEL } from './deckListExits';
+import {
+  EDIT_CAPTION,
+  FAVORITES_LABEL,
+  OWN_DECK_ROW_ID,
+  OWN_DECK_SUBTEXT_ID,
+  PLAY_CAPTION,
+  SETTINGS_LABEL,
+} from './deckListExits';
 
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
 const FIRST_ROWS = 8;
@@ -26,8 +34,17 @@ export interface HomeActions {
   onBookmark: () => void;
   /** "Play" on the deck at this position of the list. */
   onPlay: (index: number) => void;
+  /** "Edit" and "Play" on the players' own deck, after the catalogue's. */
+  onEditOwn: () => void;
+  onPlayOwn: () => void;
   /** Told how far the list is scrolled, as it scrolls. */
   onScrolled?: (offset: number) => void;
+}
+
+/** How many truths and dares the players' own deck holds. */
+export interface OwnDeckCount {
+  truths: number;
+  dares: number;
 }
 
 /** The deck list; also drawn on its own when "Let's Go" comes before the navigator. */
@@ -36,12 +53,22 @@ export function HomeView({
   onSettings,
   onBookmark,
   onPlay,
+  onEditOwn,
+  onPlayOwn,
   onScrolled,
-}: HomeActions & { decks: readonly DeckFace[] }) {
+  own,
+}: HomeActions & { decks: readonly DeckFace[]; own: OwnDeckCount }) {
   const palette = usePalette();
   const start = useContext(DeckListStart);
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
+  const count = decks.length + 1;
+  const buttonLook = {
+    backgroundColor: palette.btn,
+    color: palette.btnText,
+    borderColor: palette.border,
+    ...raised,
+  };
   const placed = useRef(start === 0);
   useEffect(() => {
     if (rows >= decks.length) return;
@@ -80,7 +107,7 @@ export function HomeView({
           {decks.slice(0, rows).map((deck, index) => (
             <View
               key={deck.id}
-              {...listItemRole({ index, count: decks.length })}
+              {...listItemRole({ index, count })}
               style={[styles.row, { backgroundColor: palette.card }]}
             >
               <DeckPicture deck={deck} size={48} />
@@ -92,20 +119,76 @@ export function HomeView({
                 title={PLAY_CAPTION}
                 onPress={() => onPlay(index)}
                 accessibilityHint={`Plays the ${deck.name} deck`}
-                backgroundColor={palette.btn}
-                color={palette.btnText}
-                borderColor={palette.border}
-                {...raised}
+                {...buttonLook}
               />
             </View>
           ))}
+          {rows >= decks.length ? (
+            <OwnDeckRow
+              own={own}
+              place={{ index: decks.length, count }}
+              onEdit={onEditOwn}
+              onPlay={onPlayOwn}
+              buttonLook={buttonLook}
+            />
+          ) : null}
         </View>
       </ScrollView>
     </ScreenBackground>
   );
 }
 
+function OwnDeckRow({
+  own,
+  place,
+  onEdit,
+  onPlay,
+  buttonLook,
+}: {
+  own: OwnDeckCount;
+  place: { index: number; count: number };
+  onEdit: () => void;
+  onPlay: () => void;
+  buttonLook: Partial<ButtonProps>;
+}) {
+  const palette = usePalette();
+  const face = ownDeckFace(own.truths, own.dares);
+  const unplayable = ownDeckUnplayable(own.truths, own.dares);
+  // The page's own copy of this list (scripts/first-screen-script.js) finds the row by these ids.
+  return (
+    <View
+      testID={OWN_DECK_ROW_ID}
+      {...listItemRole(place)}
+      style={[styles.row, { backgroundColor: palette.card }]}
+    >
+      <DeckPicture deck={face} size={48} />
+      <View style={styles.words}>
+        <Text style={[styles.name, { color: palette.text }]}>{face.name}</Text>
+        <Text testID={OWN_DECK_SUBTEXT_ID} style={[styles.subtext, { color: palette.subtext }]}>
+          {face.subtext}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <ButtonComponent
+          title={EDIT_CAPTION}
+          onPress={onEdit}
+          accessibilityHint={`Writes the truths and dares of ${face.name}`}
+          {...buttonLook}
+        />
+        <ButtonComponent
+          title={PLAY_CAPTION}
+          onPress={onPlay}
+          disabled={unplayable !== null}
+          accessibilityHint={unplayable ?? `Plays ${face.name}`}
+          {...buttonLook}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8 },
   page: { paddingBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -9,3 +9,6 @@ export const THEME_COOKIE = 'mirthwick-theme';
 
 /** Where the group's own truths and dares are stored. */
 export const OWN_DECK_KEY = 'own-deck-storage';
+
+/** What the deck list says of the group's own deck, copied for the page's first frame. */
+export const OWN_DECK_COOKIE = 'mirthwick-own-deck';

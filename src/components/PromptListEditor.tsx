@@ -1,0 +1,204 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Fonts } from '../theme/fonts';
+import type { Palette } from '../theme/palettes';
+import { raised } from '../theme/raised';
+import { usePalette } from '../theme/usePalette';
+import { useBackPress } from './backPress';
+import { ButtonComponent } from './ButtonComponent';
+import { AppIcon } from './icons';
+import { listItemRole, listRole } from './listRoles';
+
+/** What the editor's owner answers to a text: null when it was taken, else why not. */
+export type Refusal = string | null;
+
+export interface PromptListEditorProps {
+  /** The list's heading: "Truths" or "Dares". */
+  title: string;
+  /** One entry of it: "truth" or "dare". */
+  noun: string;
+  prompts: readonly string[];
+  onAdd: (typed: string) => Refusal;
+  onChange: (index: number, typed: string) => Refusal;
+  onDelete: (index: number) => void;
+}
+
+interface Editing {
+  index: number;
+  text: string;
+  message: string;
+}
+
+/**
+ * One list of the players' own deck: a field to add to it, and its entries, each changed in place
+ * (a press on its text) or deleted. A refused text stays in its field with the reason beside it.
+ */
+export function PromptListEditor({
+  title,
+  noun,
+  prompts,
+  onAdd,
+  onChange,
+  onDelete,
+}: PromptListEditorProps) {
+  const palette = usePalette();
+  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const [draft, setDraft] = useState('');
+  const [message, setMessage] = useState('');
+  const [editing, setEditing] = useState<Editing | null>(null);
+
+  // Back, Escape included, ends a change in place before it leaves the screen.
+  useBackPress(() => {
+    setEditing(null);
+    return true;
+  }, editing !== null);
+
+  const handleAdd = () => {
+    const refusal = onAdd(draft);
+    setMessage(refusal ?? '');
+    if (refusal === null) setDraft('');
+  };
+  const handleSave = () => {
+    if (!editing) return;
+    const refusal = onChange(editing.index, editing.text);
+    if (refusal === null) setEditing(null);
+    else setEditing({ ...editing, message: refusal });
+  };
+  const handleDelete = (index: number) => {
+    if (editing?.index === index) setEditing(null);
+    onDelete(index);
+  };
+
+  const fieldLook = [styles.input, { backgroundColor: palette.secondary, color: palette.text }];
+  const buttonLook = {
+    backgroundColor: palette.btn,
+    color: palette.btnText,
+    borderColor: palette.border,
+    ...raised,
+  };
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      <View style={styles.entry}>
+        <TextInput
+          value={draft}
+          onChangeText={(text) => {
+            setDraft(text);
+            if (message) setMessage('');
+          }}
+          onSubmitEditing={handleAdd}
+          submitBehavior="submit"
+          placeholder={`Write a ${noun}`}
+          placeholderTextColor={palette.subtext}
+          accessibilityLabel={`New ${noun}`}
+          style={fieldLook}
+        />
+        <ButtonComponent
+          title="Add"
+          accessibilityLabel={`Add ${noun}`}
+          onPress={handleAdd}
+          {...buttonLook}
+        />
+      </View>
+      <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
+        {message}
+      </Text>
+
+      {prompts.length > 0 ? (
+        <View {...listRole(title)}>
+          {prompts.map((prompt, index) => (
+            <View
+              key={`${index}:${prompt}`}
+              {...listItemRole({ index, count: prompts.length })}
+              style={styles.row}
+            >
+              {editing?.index === index ? (
+                <View style={styles.editing}>
+                  <TextInput
+                    value={editing.text}
+                    onChangeText={(text) => setEditing({ ...editing, text, message: '' })}
+                    onSubmitEditing={handleSave}
+                    submitBehavior="blurAndSubmit"
+                    autoFocus
+                    accessibilityLabel={`Change ${noun}`}
+                    style={fieldLook}
+                  />
+                  <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
+                    {editing.message}
+                  </Text>
+                  <View style={styles.editButtons}>
+                    <ButtonComponent title="Save" onPress={handleSave} {...buttonLook} />
+                    <ButtonComponent
+                      title="Cancel"
+                      onPress={() => setEditing(null)}
+                      {...buttonLook}
+                    />
+                  </View>
+                </View>
+              ) : (
+                <Pressable
+                  onPress={() => setEditing({ index, text: prompt, message: '' })}
+                  onKeyDown={(event) => {
+                    if (event.nativeEvent.key !== 'Delete') return;
+                    event.preventDefault();
+                    handleDelete(index);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={prompt}
+                  accessibilityHint={`Changes this ${noun}; the Delete key deletes it`}
+                  style={styles.text}
+                >
+                  <Text style={styles.prompt}>{prompt}</Text>
+                </Pressable>
+              )}
+              <Pressable
+                onPress={() => handleDelete(index)}
+                accessibilityRole="button"
+                accessibilityLabel={`Delete ${noun}`}
+                hitSlop={8}
+              >
+                <AppIcon name="trash-can" size={24} color={palette.icon} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles(p: Readonly<Palette>) {
+  return StyleSheet.create({
+    section: { marginHorizontal: 16, marginTop: 12 },
+    heading: { color: p.title, fontFamily: Fonts.TikTextMedium, fontSize: 20 },
+    entry: { flexDirection: 'row', gap: 12, marginTop: 8 },
+    input: {
+      flex: 1,
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      fontSize: 16,
+      minHeight: 48,
+      boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    },
+    message: { color: p.text, fontFamily: Fonts.TikTextRegular, fontSize: 14, minHeight: 20 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      marginBottom: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderRadius: 12,
+      backgroundColor: p.card,
+      boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+    },
+    text: { flex: 1 },
+    prompt: { color: p.text, fontFamily: Fonts.TikTextRegular, fontSize: 16 },
+    editing: { flex: 1, gap: 6 },
+    editButtons: { flexDirection: 'row', gap: 8 },
+  });
+}

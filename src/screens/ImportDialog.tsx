@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonComponent } from '../components/ButtonComponent';
+import { hapticFeedback } from '../components/haptics';
+import { ModalComponent } from '../components/ModalComponent';
+import { parseOwnDeckText, type ImportResult } from '../store/ownDeckText';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
+import { lastWriteSaved } from '../store/persistence';
+import { OWN_DECK_KEY } from '../store/storageKeys';
+import { Fonts } from '../theme/fonts';
+import { raised } from '../theme/raised';
+import { usePalette } from '../theme/usePalette';
+
+const counted = (n: number, one: string) => `${n} ${n === 1 ? one : `${one}s`}`;
+
+/** What a checked text would add, and what it leaves out. */
+export function importSummary(result: ImportResult): string {
+  if (!result.ok) return result.message;
+  const { truths, dares, skipped } = result;
+  const found =
+    truths.length + dares.length === 0
+      ? 'Nothing new to add.'
+      : `Found ${counted(truths.length, 'truth')} and ${counted(dares.length, 'dare')} to add.`;
+  const reasons = [
+    skipped.duplicate && `${skipped.duplicate} already in your deck`,
+    skipped.tooLong && `${skipped.tooLong} too long`,
+    skipped.overLimit && `${skipped.overLimit} past the limit of 500`,
+  ].filter(Boolean);
+  const total = skipped.duplicate + skipped.tooLong + skipped.overLimit;
+  return total === 0 ? found : `${found} Skipped ${total}: ${reasons.join(', ')}.`;
+}
+
+/**
+ * Takes a deck's text pasted from anywhere (as Share sends it), says what it found, and adds it
+ * only when told to. Nothing is added from a text that is not in that form.
+ */
+export function ImportDialog({
+  visible,
+  onClose,
+  onImported,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  /** Told once the prompts are added, and whether they could be stored. */
+  onImported: (saved: boolean) => void;
+}) {
+  const palette = usePalette();
+  const [text, setText] = useState('');
+  const [result, setResult] = useState<ImportResult | null>(null);
+
+  const close = () => {
+    setResult(null);
+    onClose();
+  };
+  const handleCheck = () => {
+    hapticFeedback();
+    const { truths, dares } = useOwnDeckStore.getState();
+    setResult(parseOwnDeckText(text, { truths, dares }));
+  };
+  const adding = result?.ok ? result.truths.length + result.dares.length : 0;
+  const handleAdd = () => {
+    if (!result?.ok) return;
+    hapticFeedback();
+    // Checked again against the deck as it is now: another tab may have changed it meanwhile.
+    const store = useOwnDeckStore.getState();
+    const now = parseOwnDeckText(text, { truths: store.truths, dares: store.dares });
+    if (!now.ok) return;
+    store.addPrompts(now.truths, now.dares);
+    setText('');
+    setResult(null);
+    onImported(lastWriteSaved(OWN_DECK_KEY));
+  };
+
+  const buttonLook = {
+    backgroundColor: palette.btn,
+    color: palette.btnText,
+    borderColor: palette.border,
+    ...raised,
+  };
+  return (
+    <ModalComponent
+      visible={visible}
+      onClose={close}
+      title="Import"
+      displayClose
+      closeButtonText="Cancel"
+    >
+      <Text style={[styles.help, { color: palette.text }]}>
+        Paste a deck’s text: a “Truths” line and a “Dares” line, each with its prompts below it, one
+        a line.
+      </Text>
+      <TextInput
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          setResult(null);
+        }}
+        multiline
+        accessibilityLabel="Deck text"
+        placeholder={'Truths\n…\n\nDares\n…'}
+        placeholderTextColor={palette.subtext}
+        style={[styles.field, { backgroundColor: palette.secondary, color: palette.text }]}
+      />
+      <Text
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={[styles.help, { color: palette.text }]}
+      >
+        {result ? importSummary(result) : ''}
+      </Text>
+      <View style={styles.buttons}>
+        <ButtonComponent
+          title="Check"
+          onPress={handleCheck}
+          style={styles.button}
+          {...buttonLook}
+        />
+        <ButtonComponent
+          title="Add them"
+          onPress={handleAdd}
+          disabled={adding === 0}
+          style={styles.button}
+          {...buttonLook}
+        />
+      </View>
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: { fontFamily: Fonts.TikTextRegular, fontSize: 15, marginBottom: 8 },
+  field: {
+    minHeight: 140,
+    maxHeight: 220,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 15,
+    textAlignVertical: 'top',
+    marginBottom: 8,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

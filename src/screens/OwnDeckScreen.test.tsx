@@ -1,0 +1,169 @@
+import { cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
+import { Share, Vibration } from 'react-native';
+
+import { ALERT_HIDE_MS } from '../components/AlertComponent';
+import { setBackingStoreForTests } from '../store/PersistentStorage';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
+import { useSettingsStore } from '../store/SettingsStore';
+import { launchApp, pressBack, routeNames, tap, wait } from '../testing/testApp';
+import { NOT_SAVED_MESSAGE } from './OwnDeckScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useSettingsStore.setState({ isSound: true, isDarkMode: false });
+  useOwnDeckStore.setState({ truths: [], dares: [] });
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await cleanupAsync();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setBackingStoreForTests(undefined);
+});
+
+async function openEditor() {
+  await launchApp();
+  await tap("Let's Go");
+  await screen.findByText('Your Own Deck');
+  await tap('Edit');
+  await screen.findByRole('header', { name: 'Truths' });
+}
+
+const field = (noun: string) => screen.getByLabelText(`New ${noun}`);
+async function write(noun: 'truth' | 'dare', text: string) {
+  await fireEventAsync.changeText(field(noun), text);
+  await tap(`Add ${noun}`);
+}
+/** The entries shown of one list, told by what a press on them does. */
+const listed = (noun: 'truth' | 'dare') =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => String(b.props.accessibilityHint).startsWith(`Changes this ${noun}`))
+    .map((b) => b.props.accessibilityLabel as string);
+
+describe('the editor of your own deck', () => {
+  it('adds trimmed texts in the order written, and refuses bad ones beside the field, keeping them', async () => {
+    await openEditor();
+    await write('truth', '  What made you laugh today?  ');
+    await write('truth', 'Who taught you to ride a bike?');
+    await write('dare', 'Hum the tune of your choice.');
+    expect(listed('truth')).toEqual([
+      'What made you laugh today?',
+      'Who taught you to ride a bike?',
+    ]);
+    expect(listed('dare')).toEqual(['Hum the tune of your choice.']);
+    expect(field('truth').props.value).toBe('');
+
+    for (const [typed, why] of [
+      ['   ', 'Write a truth first.'],
+      ['What made you laugh today?', 'That truth is already in your deck.'],
+      ['x'.repeat(201), 'Keep it to 200 characters or fewer (this one has 201).'],
+    ]) {
+      await write('truth', typed);
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(field('truth').props.value).toBe(typed);
+    }
+    expect(useOwnDeckStore.getState().truths).toHaveLength(2);
+  });
+
+  it('changes an entry in place, refusing a duplicate, and Back ends the change before leaving', async () => {
+    useOwnDeckStore.setState({ truths: ['First?', 'Second?'], dares: ['Dance.'] });
+    await openEditor();
+    await tap('Second?');
+    const editing = screen.getByLabelText('Change truth');
+    await fireEventAsync.changeText(editing, 'First?');
+    await tap('Save');
+    expect(screen.getByText('That truth is already in your deck.')).toBeOnTheScreen();
+
+    expect(await pressBack()).toBe('stayed');
+    expect(routeNames()).toEqual(['HomeScreen', 'OwnDeckScreen']);
+    expect(screen.queryByLabelText('Change truth')).toBeNull();
+    expect(listed('truth')).toEqual(['First?', 'Second?']);
+
+    await tap('Second?');
+    await fireEventAsync.changeText(screen.getByLabelText('Change truth'), ' Third? ');
+    await tap('Save');
+    expect(listed('truth')).toEqual(['First?', 'Third?']);
+
+    expect(await pressBack()).toBe('stayed');
+    await wait(1000);
+    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(await screen.findByText('2 truths, 1 dare')).toBeOnTheScreen();
+  });
+
+  it('deletes an entry with an Undo bar that puts it back in its place for a few seconds', async () => {
+    useOwnDeckStore.setState({ truths: ['One?', 'Two?', 'Three?'], dares: [] });
+    await openEditor();
+    const deletes = () => screen.getAllByRole('button', { name: 'Delete truth' });
+    await fireEventAsync.press(deletes()[1]);
+    expect(listed('truth')).toEqual(['One?', 'Three?']);
+    expect(screen.getByText('Truth deleted.')).toBeOnTheScreen();
+    await tap('Undo');
+    expect(listed('truth')).toEqual(['One?', 'Two?', 'Three?']);
+    expect(screen.queryByText('Truth deleted.')).toBeNull();
+
+    await fireEventAsync.press(deletes()[0]);
+    await wait(ALERT_HIDE_MS);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(useOwnDeckStore.getState().truths).toEqual(['Two?', 'Three?']);
+  });
+
+  it('says so when the storage is full, and keeps the new entry on screen', async () => {
+    await openEditor();
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {},
+    } as unknown as Storage;
+    setBackingStoreForTests(full);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await write('dare', 'Clap a rhythm for the group to copy.');
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(listed('dare')).toEqual(['Clap a rhythm for the group to copy.']);
+  });
+
+  it('imports a pasted deck only once confirmed, and refuses text that is no deck', async () => {
+    useOwnDeckStore.setState({ truths: ['Old?'], dares: [] });
+    await openEditor();
+    await tap('Import');
+    const text = screen.getByLabelText('Deck text');
+    await fireEventAsync.changeText(text, 'just some words');
+    await tap('Check');
+    expect(
+      screen.getByText(
+        'That text is not a deck: it needs a "Truths" or a "Dares" line above its prompts.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add them' })).toBeDisabled();
+    expect(useOwnDeckStore.getState().truths).toEqual(['Old?']);
+
+    await fireEventAsync.changeText(text, 'Truths\nOld?\nNew?\n\nDares\nSing.\n' + 'y'.repeat(300));
+    await tap('Check');
+    expect(
+      screen.getByText(
+        'Found 1 truth and 1 dare to add. Skipped 2: 1 already in your deck, 1 too long.',
+      ),
+    ).toBeOnTheScreen();
+    expect(useOwnDeckStore.getState().truths).toEqual(['Old?']);
+    await tap('Add them');
+    expect(useOwnDeckStore.getState()).toMatchObject({
+      truths: ['Old?', 'New?'],
+      dares: ['Sing.'],
+    });
+    expect(listed('dare')).toEqual(['Sing.']);
+  });
+
+  it('shares the deck as plain text under its two headings', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({
+      action: Share.sharedAction,
+      activityType: undefined,
+    });
+    useOwnDeckStore.setState({ truths: ['A?', 'B?'], dares: ['C.'] });
+    await openEditor();
+    await tap('Share');
+    expect(share).toHaveBeenCalledWith({ message: 'Truths\nA?\nB?\n\nDares\nC.' });
+  });
+});
