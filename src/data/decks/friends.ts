@@ -203,7 +203,7 @@ export const friends: DeckPrompts = {
     "Read out the last five emojis you sent in the group chat, in order, and explain each one.",
     "Explain, scene by scene, how long you’d last in a horror movie and what would finally get you.",
     "Sing a made-up song about this evening, and let anyone who wants to join in on the chorus. ",
-    "Pose for a group photo where everyone has to copy your silliest face.",
+    "Pose for a group photo with anyone who wants in, everyone copying your silliest face.",
     "Translate the last emoji-only message you sent into a full, heartfelt sentence.",
     "Pretend you’ve just arrived from thirty years in the future and tell the group what became of everyone.",
     "Use three objects in the room to tell the story of how you met your oldest friend.",
