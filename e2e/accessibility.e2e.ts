@@ -44,6 +44,18 @@ const FAVOURITES = {
   ),
 };
 
+const OWN_DECK = {
+  'own-deck-storage': JSON.stringify(
+    doc({ truths: ['Who makes you laugh the most?'], dares: ['Tell a story in ten words.'] }),
+  ),
+};
+
+async function openOwnDeck(page: Page) {
+  await goHome(page);
+  await button(page, 'Edit').click();
+  await page.getByRole('heading', { name: 'Truths' }).waitFor();
+}
+
 const openFavourites = async (page: Page) => {
   await goHome(page);
   await button(page, 'Favorites').click();
@@ -145,6 +157,29 @@ const SCREENS: {
     reach: async (page) => {
       await openFavourites(page);
       await page.getByText('Sing the chorus of a song.').waitFor();
+    },
+  },
+  { name: 'the empty editor of your own deck', reach: openOwnDeck },
+  {
+    name: 'the editor of your own deck, filled, an entry being changed and one refused',
+    storage: OWN_DECK,
+    reach: async (page) => {
+      await openOwnDeck(page);
+      await button(page, 'Who makes you laugh the most?').click();
+      await page.getByRole('textbox', { name: 'New dare' }).fill('Tell a story in ten words.');
+      await button(page, 'Add dare').click();
+      await page.getByText('That dare is already in your deck.').waitFor();
+    },
+  },
+  {
+    name: 'the import dialog, a text checked',
+    storage: OWN_DECK,
+    reach: async (page) => {
+      await openOwnDeck(page);
+      await button(page, 'Import').click();
+      await page.getByRole('textbox', { name: 'Deck text' }).fill('Truths\nNew one?');
+      await button(page, 'Check').click();
+      await page.getByText('Found 1 truth and 0 dares to add.').waitFor();
     },
   },
 ];

@@ -99,7 +99,8 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     expect(column.right - column.left).toBe(COLUMN);
     expect(column.left).toBe((viewport.width - COLUMN) / 2);
     const deckList = page.getByRole('list', { name: 'Decks' });
-    expect(await deckList.getByRole('listitem').count()).toBe(14);
+    // The 14 decks, and the players' own after them.
+    expect(await deckList.getByRole('listitem').count()).toBe(15);
     expectInside(await boxOf(page, '[role="list"] > [role="listitem"]'), column);
 
     await page.keyboard.press('Escape');

@@ -57,7 +57,8 @@ describe('single-deck play', () => {
         .map((f) => f!.name);
     }, DECKS);
     expect(names).toEqual(DECKS);
-    await expect(button(page, 'Play').count()).resolves.toBe(14);
+    // The 14 decks, and the players' own after them.
+    await expect(button(page, 'Play').count()).resolves.toBe(15);
 
     await button(page, 'Play').nth(3).click();
     await page.getByRole('heading', { name: 'Friends' }).waitFor();

@@ -61,7 +61,8 @@ describe("the page's own first screens, before the app's script has run", () => 
       expect(await themeColor(page)).toBe(meta);
       await button(page, "Let's Go").click();
       await page.getByRole('heading', { name: 'All Desks' }).waitFor();
-      expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(14);
+      // The 14 decks, and the players' own after them.
+      expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(15);
       expect(await backgroundAt(page, 4, 400)).toBe(ground);
 
       release();

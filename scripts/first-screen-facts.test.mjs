@@ -13,9 +13,10 @@ describe('the facts the page takes from the app', () => {
       page.hapticMs,
       page.play.caption,
       page.play.route,
+      ...Object.values(page.ownDeck),
     ];
     values.push(...Object.entries(page.exits).flat());
-    assert.equal(values.length, 10);
+    assert.equal(values.length, 16);
     assert.ok(page.retryMs.length > 0 && page.retryMs.every((ms) => ms > 0), String(page.retryMs));
     assert.ok(
       values.every((v) => v !== undefined && v !== ''),

@@ -16,6 +16,7 @@ function firstScreen(appScript, themes, facts) {
   var stage = 'welcome';
   var tap = null;
   var offset = 0;
+  var ownDeck = null;
   var listeners = [];
   var colorWas = null;
 
@@ -244,6 +245,8 @@ function firstScreen(appScript, themes, facts) {
   // The players' own deck as the app last drew it: the copy is drawn empty, and the app keeps
   // whether it can be played and what its subtext says in a cookie.
   function showOwnDeck() {
+    var drawn = host.querySelector('[data-testid="' + facts.ownDeck.subtext + '"]');
+    ownDeck = drawn ? drawn.textContent : null;
     var kept = new RegExp('(?:^|;\\s*)' + facts.ownDeck.cookie + '=([01])([^;]*)').exec(
       readCookies(),
     );
@@ -256,7 +259,7 @@ function firstScreen(appScript, themes, facts) {
       row = host.querySelector('[data-testid="' + facts.ownDeck.row + '"]');
     }
     var subtext = row.querySelector('[data-testid="' + facts.ownDeck.subtext + '"]');
-    if (subtext) subtext.textContent = decodeURIComponent(kept[2]);
+    if (subtext) subtext.textContent = ownDeck = decodeURIComponent(kept[2]);
   }
 
   function buttons() {
@@ -320,7 +323,14 @@ function firstScreen(appScript, themes, facts) {
   }
 
   function read() {
-    return { stage: stage, tap: tap, offset: offset, dark: dark, focus: null };
+    return {
+      stage: stage,
+      tap: tap,
+      offset: offset,
+      dark: dark,
+      focus: null,
+      ownDeck: ownDeck,
+    };
   }
 }
 

@@ -107,7 +107,11 @@ export async function playLastDeckAfterScrolling(page: Page, release: () => void
   const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
   await last.scrollIntoViewIfNeeded();
   await page.waitForTimeout(200);
-  await button(page, 'Play').last().click();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Dirty 18+' })
+    .getByRole('button', { name: 'Play', exact: true })
+    .click();
   release();
   await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();
   await page.goBack();

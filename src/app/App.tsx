@@ -84,7 +84,11 @@ export default function App() {
     if (!ready || handedOver) return;
     const follow = () => {
       const first = readFirstScreen();
-      if (first && !first.tap && first.dark === isDarkMode) {
+      // The copy says of the players' own deck what it last knew: one that is out of date is
+      // handed over at once.
+      const ownDeckAsDrawn =
+        first?.ownDeck == null || first.ownDeck === ownDeckSubtext(ownTruths, ownDares);
+      if (first && !first.tap && first.dark === isDarkMode && ownDeckAsDrawn) {
         // The stack starts loading at "Let's Go" there too.
         if (first.stage === 'home') setStage(pastWelcome);
         return;
@@ -96,7 +100,7 @@ export default function App() {
     };
     follow();
     return listenFirstScreen(follow);
-  }, [ready, handedOver, isDarkMode]);
+  }, [ready, handedOver, isDarkMode, ownTruths, ownDares]);
   useLayoutEffect(() => {
     if (!handedOver) return;
     const first = endFirstScreen();

@@ -1,5 +1,13 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type HostInstance,
+  type TextInputInstance,
+} from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
@@ -47,6 +55,18 @@ export function PromptListEditor({
   const [draft, setDraft] = useState('');
   const [message, setMessage] = useState('');
   const [editing, setEditing] = useState<Editing | null>(null);
+  const entries = useRef<(HostInstance | null)[]>([]);
+  const field = useRef<TextInputInstance>(null);
+  // After a delete from the keyboard the focus goes on to the entry now in that place (or the
+  // field, once the list is empty) rather than to nowhere.
+  const refocus = useRef<number | null>(null);
+  useEffect(() => {
+    const at = refocus.current;
+    if (at === null) return;
+    refocus.current = null;
+    const next = entries.current[Math.min(at, prompts.length - 1)];
+    (next ?? field.current)?.focus();
+  }, [prompts]);
 
   // Back, Escape included, ends a change in place before it leaves the screen.
   useBackPress(() => {
@@ -65,9 +85,10 @@ export function PromptListEditor({
     if (refusal === null) setEditing(null);
     else setEditing({ ...editing, message: refusal });
   };
-  const handleDelete = (index: number) => {
+  const handleDelete = (index: number, fromKeyboard = false) => {
     if (editing?.index === index) setEditing(null);
     onDelete(index);
+    if (fromKeyboard) refocus.current = index;
   };
 
   const fieldLook = [styles.input, { backgroundColor: palette.secondary, color: palette.text }];
@@ -85,6 +106,7 @@ export function PromptListEditor({
       </Text>
       <View style={styles.entry}>
         <TextInput
+          ref={field}
           value={draft}
           onChangeText={(text) => {
             setDraft(text);
@@ -141,11 +163,14 @@ export function PromptListEditor({
                 </View>
               ) : (
                 <Pressable
+                  ref={(node) => {
+                    entries.current[index] = node;
+                  }}
                   onPress={() => setEditing({ index, text: prompt, message: '' })}
                   onKeyDown={(event) => {
                     if (event.nativeEvent.key !== 'Delete') return;
                     event.preventDefault();
-                    handleDelete(index);
+                    handleDelete(index, true);
                   }}
                   accessibilityRole="button"
                   accessibilityLabel={prompt}

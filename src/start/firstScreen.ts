@@ -11,6 +11,8 @@ export interface FirstScreenState {
   dark: boolean;
   /** The position of the focused button among the screen's buttons. */
   focus: number | null;
+  /** What the deck list there says of the players' own deck; null before it is drawn. */
+  ownDeck: string | null;
 }
 
 /** The phone's bundle draws its own first screen: there is nothing to take over. */
