@@ -25,7 +25,7 @@ export const couples: DeckPrompts = {
     "Would you rather I surprise you with breakfast in bed or a candlelit bath?",
     "How bold is the thing you’ve wanted to try with me but never asked, on a scale of one to ten?",
     "Which of my facial expressions are you secretly a little obsessed with?",
-    "Which of my messages have you had to hide from the person sitting next to you?",
+    "Which of my messages have you had to hide from whoever was sitting next to you?",
     "Which scent of mine could you pick out in a crowded room?",
     "What did you assume about me at first that turned out to be completely wrong?",
     "Who really made the first move between us, in your version of the story?",

@@ -261,7 +261,7 @@ export const drinking: DeckPrompts = {
     "Have a thumb war with a willing player; if you lose, take a sip.",
     "Describe your favorite drink in five words, then in one.",
     "Take a sip as if it's the first sip after a very long day, and tell us about the day.",
-    "Hold your glass on your open palm and turn around once without spilling, or take a sip.",
+    "Touch your nose with your tongue, or take a sip.",
     "Give a toast as a cartoon villain who has just been invited to the party.",
     "Act out a sleepy brunch for thirty seconds, yawns and all.",
     "Tap your glass gently to call for silence, then announce something completely ordinary!",

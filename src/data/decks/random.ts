@@ -301,7 +301,7 @@ export const random: DeckPrompts = {
     "Introduce yourself while keeping your tongue pressed to the roof of your mouth.",
     "Tell us about the last thing you bought, and whether you regret it, in ten words.",
     "Beatbox the intro to a famous song and see who guesses it first.",
-    "Walk a full circle around the group with your phone balanced on the back of your hand.",
+    "Walk a full circle around the group on your tiptoes without a single wobble.",
     "Rate the seat you’re sitting on out of ten for comfort, style and attitude.",
     "Show us the dance you’d do if you had just won a lifetime of free pizza.",
     "Use your phone’s flashlight as a spotlight and perform a dramatic monologue.",
