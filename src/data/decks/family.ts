@@ -201,7 +201,7 @@ export const family: DeckPrompts = {
     "Describe the couch as if it were a brand-new ride at a theme park.",
     "Tell us today's biggest family news in exactly five words.",
     "Describe your favorite place in the whole world using only five words.",
-    "Draw the family as stick figures with your eyes closed and let everyone guess who is who.",
+    "Draw a house, a tree and a cat with your eyes closed and let everyone guess which is which.",
     "Tell each player one thing they are good at.",
     "Sing a made-up song about your favorite room in the house.",
     "Show us how you'd greet a long-lost friend at the airport.",

@@ -70,7 +70,7 @@ export const funny: DeckPrompts = {
     "Give a heartfelt retirement speech to a sock that has served you well.",
     "Perform an interpretive dance of your favorite breakfast.",
     "Talk in slow motion for the next minute.",
-    "Draw a portrait of the player on your left with your eyes closed, then present it proudly.",
+    "Draw a self-portrait with your eyes closed, then present it proudly.",
     "Pretend to be a robot whose battery is slowly running out.",
     "Stand up and announce, “I am the ruler of this sofa,” then sit down with great dignity.",
     "Invent a brand-new word and use it in three sentences.",

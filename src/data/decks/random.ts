@@ -291,7 +291,7 @@ export const random: DeckPrompts = {
     "Explain the rules of tag as if they were a complicated legal contract.",
     "Mime your job or your favorite school subject and let everyone guess.",
     "Give a dramatic slow clap for the last person who made you laugh.",
-    "Have a staring contest with a willing friend, and the loser does a curtsy.",
+    "Have a staring contest with a willing player, and the loser does a curtsy.",
     "Perform as a circus juggler whose invisible oranges keep rolling away.",
     "Let the group pick a household chore, then perform it as an Olympic event.",
     "Be a train station announcer reading out a very long list of silly delays.",
