@@ -259,7 +259,7 @@ export const drinking: DeckPrompts = {
     "Take a sip in honor of the best drink you had this year, and describe it",
     "Perform your morning-after routine in fast forward.",
     "Have a thumb war with a willing player; if you lose, take a sip.",
-    "Describe your favorite drink in five words, then in one.",
+    "Describe your favorite drink without naming a single ingredient.",
     "Take a sip as if it's the first sip after a very long day, and tell us about the day.",
     "Touch your nose with your tongue, or take a sip.",
     "Give a toast as a cartoon villain who has just been invited to the party.",

@@ -129,7 +129,7 @@ export const forGirlsOnly: DeckPrompts = {
     "React to a surprise proposal in a crowded restaurant three times: thrilled, horrified and hungry.",
     "Confess the group-chat message you typed, deleted and never sent, or at least paraphrase it.",
     "Walk across the room as if you've just been named the most powerful woman in the world.",
-    "Give a post-race interview as the Olympic gold medalist in flirting.",
+    "Describe your gold-medal flirting routine move by move, and take a bow at the end.",
     "Make your most dramatic exit from the room, then come back as if nothing happened.",
   ],
 };

@@ -106,7 +106,7 @@ export const overThePhone: DeckPrompts = {
     "Act out how you’ll greet me at the airport when I finally arrive, with sound effects if we’re not on video.",
     "Set a timer for one minute and compliment me nonstop until it rings.",
     "Switch off the lights and tell me a romantic ghost story in your spookiest voice.",
-    "Tell our love story as a movie trailer voice-over, in under thirty seconds.",
+    "Tell our love story in under thirty seconds, with one dramatic pause in the middle.",
     "If we’re on video, tilt the camera so I see only your smile for ten seconds; if not, tell me what made you smile today.",
     "Fix your hair as if you’re about to walk into our date, and talk me through every strand.",
     "Describe your perfect cuddle so vividly that I can almost feel it from here.",
