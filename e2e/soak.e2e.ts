@@ -18,7 +18,7 @@ const CLOCK_START = Date.UTC(2030, 0, 1);
 const FADE_MS = 1000;
 
 /** The deck list's controls that each open a screen over it. */
-const OPENS_FROM_HOME = new Set(['Play', 'Settings', 'Favorites']);
+const OPENS_FROM_HOME = new Set(['Play', 'Settings', 'Favorites', 'Edit']);
 
 const isOnly = (view: Look, screen: string) =>
   view.screens.length === 1 && view.screens[0] === screen;
@@ -39,6 +39,8 @@ type ControlKind = 'button' | 'switch' | 'text';
 interface Control {
   name: string;
   kind: ControlKind;
+  /** A button that answers no tap, as Play on an empty deck of the players' own. */
+  disabled: boolean;
   x: number;
   y: number;
 }
@@ -79,6 +81,7 @@ function look(): Look {
       ['WheelScreen', heading('Spin The Wheel')],
       ['SettingsScreen', heading('Settings')],
       ['BookmarkScreen', heading('Favorites')],
+      ['OwnDeckScreen', heading('Your Own Deck') && names.has('Import')],
     ] as const
   )
     .filter(([, on]) => on)
@@ -94,7 +97,8 @@ function look(): Look {
     if (!hit || !el.contains(hit)) continue;
     const input = el instanceof HTMLInputElement;
     const kind = input ? (el.type === 'checkbox' ? 'switch' : 'text') : 'button';
-    controls.push({ name: nameOf(el), kind, x, y });
+    const disabled = el.getAttribute('aria-disabled') === 'true';
+    controls.push({ name: nameOf(el), kind, disabled, x, y });
   }
 
   const cardEl = document.querySelector('[data-testid="card"]');
@@ -121,6 +125,18 @@ function look(): Look {
       Array.isArray(s.players) &&
       s.players.every((p) => isText(p) && p.length > 2) &&
       new Set(s.players).size === s.players.length,
+    // The editor stores trimmed, one-line texts of at most 200 characters, once each.
+    'own-deck-storage': (s) =>
+      Object.keys(s).sort().join() === 'dares,truths' &&
+      [s.truths, s.dares].every(
+        (list) =>
+          Array.isArray(list) &&
+          list.length <= 500 &&
+          new Set(list).size === list.length &&
+          list.every(
+            (p) => isText(p) && p === p.trim() && p !== '' && !/\n/.test(p) && [...p].length <= 200,
+          ),
+      ),
   };
   for (const [key, fits] of Object.entries(shapes)) {
     const text = localStorage.getItem(key);
@@ -222,7 +238,7 @@ async function soak(player: number, events: number): Promise<Summary> {
   const history: string[] = [];
   const seen = new Set<string>();
   let restarts = 0;
-  /** The names of the controls that the step's event tapped. */
+  /** The names of the controls that the step's event tapped, of those that answer a tap. */
   let tapped: string[] = [];
 
   /**
@@ -278,7 +294,7 @@ async function soak(player: number, events: number): Promise<Summary> {
       return;
     }
     const target = pick(taps);
-    tapped = [target.name];
+    tapped = target.disabled ? [] : [target.name];
     history.push(`tap ${target.kind} "${target.name}" on ${screen}`);
     await page.mouse.click(target.x, target.y);
   }
@@ -288,7 +304,7 @@ async function soak(player: number, events: number): Promise<Summary> {
     const taps = view.controls.filter((c) => c.kind !== 'text');
     if (taps.length === 0) return tap(view, screen);
     const targets = Array.from({ length: between(2, 3) }, () => pick(taps));
-    tapped = targets.map((t) => t.name);
+    tapped = targets.filter((t) => !t.disabled).map((t) => t.name);
     history.push(`quick taps on ${targets.map((t) => `"${t.name}"`).join(', ')} on ${screen}`);
     for (const target of targets) {
       await page.mouse.click(target.x, target.y);
@@ -326,7 +342,8 @@ async function soak(player: number, events: number): Promise<Summary> {
   }
 
   async function scroll() {
-    const dy = between(-900, 900);
+    // Now and then a flick to either end: the players' own deck is the deck list's last row.
+    const dy = rand() < 0.3 ? pick([-3000, 3000]) : between(-900, 900);
     history.push(`scroll by ${dy}`);
     await page.mouse.move(between(20, 370), between(100, 800));
     await page.mouse.wheel(0, dy);
@@ -448,6 +465,7 @@ describe('random-input soak', () => {
     expect([...seen].sort()).toEqual([
       'BookmarkScreen',
       'HomeScreen',
+      'OwnDeckScreen',
       'PlayerScreen',
       'QuizScreen',
       'QuizScreen (deck)',
