@@ -33,6 +33,7 @@ import {
   favourites,
   heartPresses,
   openFavourites,
+  ownDeck,
   spinFrames,
   startGame,
   startUp,
@@ -235,6 +236,17 @@ export const SECTIONS = [
       );
       return rows;
     },
+  },
+  {
+    name: 'own deck',
+    rows: async ({ browser, app }) => [
+      await pairedRatio(
+        'Start-up with 500 truths and 500 dares of your own vs none',
+        () => startUp(browser, app.url, WELCOME, { storage: ownDeck(500) }),
+        () => startUp(browser, app.url, WELCOME),
+        { target: { ratio: 1.1 }, pairs: 24 },
+      ),
+    ],
   },
   {
     name: 'long game',

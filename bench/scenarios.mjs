@@ -33,6 +33,21 @@ export function favourites(count) {
   };
 }
 
+/** Storage holding a deck of the players' own with `count` truths and `count` dares. */
+export function ownDeck(count) {
+  const list = (kind) =>
+    Array.from(
+      { length: count },
+      (_, i) => `Our ${kind} number ${i + 1}: tell the story behind it.`,
+    );
+  return {
+    'own-deck-storage': JSON.stringify({
+      state: { truths: list('truth'), dares: list('dare') },
+      version: 0,
+    }),
+  };
+}
+
 export const roster = (players) => ({
   'player-storage': JSON.stringify({ state: { players }, version: 0 }),
 });
