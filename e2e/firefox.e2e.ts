@@ -58,6 +58,13 @@ const STORED = {
     state: { players: Array.from({ length: 20 }, (_, i) => `Player ${i}`) },
     version: 0,
   }),
+  'own-deck-storage': JSON.stringify({
+    state: {
+      truths: Array.from({ length: 20 }, (_, i) => `Our truth ${i}?`),
+      dares: Array.from({ length: 20 }, (_, i) => `Our dare ${i}.`),
+    },
+    version: 0,
+  }),
 };
 
 // Each screen whose content can outgrow its window, in a window it outgrows.
@@ -103,6 +110,15 @@ const SCREENS: {
       await heading(page, 'Multiplayer');
     },
     order: ['Close', 'Player name', 'Add player'],
+  },
+  {
+    name: 'the editor of forty truths and dares of your own',
+    height: 844,
+    reach: async (page) => {
+      await tap(page, 'Edit');
+      await heading(page, 'Truths');
+    },
+    order: ['Close', 'Share', 'Import', 'New truth', 'Add truth', 'Our truth 0?', 'Delete truth'],
   },
 ];
 
@@ -155,6 +171,20 @@ inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
     expect(await page.$('#first-screen')).toBeNull();
     await page.keyboard.press('Tab');
     expect(await focused(page)).toEqual({ label: 'Settings', pagesCopy: false, ringed: true });
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('Delete on an entry of your own deck deletes it, and the focus goes on to the next', async () => {
+    const { page, problems, close } = await openHome();
+    await tap(page, 'Edit');
+    await heading(page, 'Truths');
+    await new Promise((r) => setTimeout(r, 400));
+    await tabOrder(page, 6);
+    expect((await focused(page))?.label).toBe('Our truth 0?');
+    await page.keyboard.press('Delete');
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Our truth 0?"]'));
+    expect(await focused(page)).toEqual({ label: 'Our truth 1?', pagesCopy: false, ringed: true });
     expect(problems).toEqual([]);
     await close();
   });

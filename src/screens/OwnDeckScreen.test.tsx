@@ -3,6 +3,8 @@ import { Share, Vibration } from 'react-native';
 
 import { ALERT_HIDE_MS } from '../components/AlertComponent';
 import { setBackingStoreForTests } from '../store/PersistentStorage';
+import { FLY_OFF_MS } from '../components/SwipeableCard';
+import { useBookmarkStore } from '../store/BookmarkStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { useSettingsStore } from '../store/SettingsStore';
 import { launchApp, pressBack, routeNames, tap, wait } from '../testing/testApp';
@@ -154,6 +156,27 @@ describe('the editor of your own deck', () => {
       dares: ['Sing.'],
     });
     expect(listed('dare')).toEqual(['Sing.']);
+  });
+
+  it('plays in deck mode, and a favourite from it stays when its prompt is deleted', async () => {
+    useOwnDeckStore.setState({ truths: ['Only truth?'], dares: ['Only dare.'] });
+    useBookmarkStore.setState({ bookmarks: [] });
+    await launchApp();
+    await tap("Let's Go");
+    await screen.findByText('1 truth, 1 dare');
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Play' }).at(-1)!);
+    await tap('Truth');
+    await wait(FLY_OFF_MS + 50);
+    expect(await screen.findByText('Only truth?')).toBeOnTheScreen();
+    await tap('Add to favorites');
+    expect(await pressBack()).toBe('stayed');
+    await wait(1000);
+    await tap('Edit');
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Delete truth' }));
+    expect(useOwnDeckStore.getState().truths).toEqual([]);
+    expect(useBookmarkStore.getState().bookmarks).toEqual([
+      { question: 'Only truth?', type: 'truth' },
+    ]);
   });
 
   it('shares the deck as plain text under its two headings', async () => {
