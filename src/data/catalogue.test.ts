@@ -213,12 +213,76 @@ describe('repeats', () => {
 // The most prompts of a deck that may lean on one stock format or template, so that decks stay
 // distinct from one another and a list does not read as one sentence with the nouns swapped.
 // `most` is per deck; a table of deck names gives the limit for those decks only.
+// `unless` spares the prompts it matches; `{ oneIn: n }` allows one prompt in n of the lists checked.
 type Limit = {
   what: string;
   pattern: RegExp;
+  unless?: RegExp;
   kinds: readonly Kind[];
-  most: number | Readonly<Record<string, number>>;
+  most: number | Readonly<Record<string, number>> | { readonly oneIn: number };
 };
+
+// Another player, picked by seat, by turn order or by the drawer ("a friend here", "each player"),
+// who has not said yes, or a "Who here…" ranking of the people at the table.
+const PICKED_OUT = new RegExp(
+  [
+    String.raw`\b(person|player|friend|one|family member|relative|guest)s? (to|on|at|sitting (to|on)) (your|the) (left|right)\b`,
+    String.raw`\b(person|player|friend|one|family member|relative|guest)s? (sitting )?(opposite|across from|next to|beside)\b`,
+    String.raw`\bnext player\b|\banother player\b|\ba family member\b|\beach player in turn\b`,
+    String.raw`\b(oldest|youngest|tallest|shortest) (players?|persons?|people)\b|\b(pick|choose) (a|one) (friend|player|person)\b`,
+    String.raw`\b(a|one|another|which|what) (friend|player|person|family member|relative|guest) (here|in (this|the) room|at (this|the) table|in this group)\b`,
+    String.raw`\b(each|every) (friend|player|person|guest|one of us)|\b(everyone|everybody) (here|in (this|the) room|at (this|the) table)\b`,
+    String.raw`\b(someone|somebody|one of us) (here|in (this|the) room|at (this|the) table|in this group)\b`,
+    String.raw`^(who|which)( (friend|player|person|one))? (here|in (this|the) (room|group)|at (this|the) table|of us)\b`,
+  ].join('|'),
+  'i',
+);
+// A player who has said yes, or words any player is glad to hear.
+const SAID_YES_OR_KIND = new RegExp(
+  [
+    String.raw`\bif (they|he|she)(’re|'re| are| is)? ?(up for|happy|keen|game|agree|want|like|say yes|don’t mind|don't mind)`,
+    String.raw`\b(who|whoever|anyone|player|person|one) (who )?(wants|offers|puts|holds|opens|raises|volunteers|says yes|agrees|is up for|fancies|likes|joins|accepts|leans|jumps|admits|dares)`,
+    String.raw`\bwilling\b|volunteer`,
+    String.raw`compliment|thank|toast|\bkind(er|est|ly|ness)?\b(?! of)|\bnice\b|lovely|celebrat|\bgreat(est)?\b|admir`,
+    String.raw`\bproud of\b|\bcheer|pep talk|love about|good at|grateful|appreciat`,
+  ].join('|'),
+  'i',
+);
+const PERSONA_ROLES =
+  'host|presenter|anchor|reporter|newsreader|journalist|commentator|announcer|narrator|auctioneer|' +
+  'politician|flight attendant|waiter|waitress|bartender|barista|sommelier|critic|expert|chef|guide|' +
+  'salesperson|seller|shopkeeper|teacher|coach|detective|lawyer|judge|butler|pirate|villain|superhero|' +
+  'spy|fortune teller|jeweler|singer|star|celebrity|model|cheerleader|agent|scientist|professor|' +
+  'doctor|dj|influencer|actor|actress|royalty|king|queen|monarch|wizard|giant|troll|alien|cowboy|' +
+  'knight|president|mayor|sergeant|soldier|captain|magician|princess|prince|diva|rapper|poet|preacher|' +
+  'therapist|trainer|instructor|librarian|pilot|referee|lifeguard|ringmaster|conductor|nanny|toddler|' +
+  'tourist|robot|ghost|vampire|zombie|mermaid|caveman|grandparent|granny|bouncer|character|newscaster|' +
+  'reviewer|voice-over|ventriloquist|novelist|medalist|contestant|champion|mastermind';
+// Playing a character or hosting a show: voices, accents, impressions, narration, "like a news anchor".
+const PERSONA = new RegExp(
+  [
+    String.raw`in the voice of|\bvoice of an?\b|\b(in|using) (a|an|the|your|his|her|their)( [\w’'-]+,?){1,3} voice\b`,
+    String.raw`\baccent\b|as if (you were|you’re|you're|you are)\b|as though you|\bchannel (your|a|an)\b`,
+    String.raw`\bnarrat|impression|impersonat|imitat|in the style of|commentat|-style\b|\bopera style\b`,
+    String.raw`\bhost(ing)? (a|an|the|your)\b|\b(talk|game|chat|cooking|radio) show\b|\bTED talk\b`,
+    String.raw`\b(infomercial|press conference|commercial|weather forecast|shopping[- ]channel|radio ad)\b`,
+    String.raw`\b(like|as|be|play|playing|become|act as) (a|an|the|your)( [\w’'-]+){0,3} (${PERSONA_ROLES})s?\b`,
+  ].join('|'),
+  'i',
+);
+// Things a group at a table may not have to hand, or a place it would have to go.
+const PROPS = new RegExp(
+  [
+    String.raw`\b(spoons?|forks?|plates?|ice cubes?|lemons?|blindfold\w*|lipstick|hand cream|lotion|perfume|cologne)\b`,
+    String.raw`\b(napkins?|markers?|pens?|pencils?|crayons?|coins?|balloons?|sunglasses)\b|\b(a|the|water) bottle\b(?! opener)`,
+    String.raw`\b(piece|scrap|sheet) of paper|\bpaper (hat|crown|airplane|plane|ball|medal|boat)|\bon paper\b`,
+    String.raw`\b(into|in|on) a cup\b|\bcup of water\b|\b(from|into|to) (the|your|our|a) (kitchen|fridge|car|garden)\b`,
+    String.raw`\b(go|step|run|walk|head) outside\b|\b(stand\w*|balanc\w*|climb\w*) on (a|the|your|an empty) (chair|table|stool|sofa|couch)`,
+  ].join('|'),
+  'i',
+);
+const IMAGINED = /imaginary|invisible|pretend|\bmime|\bas if\b|\bimagine/i;
+
 const LIMITS: readonly Limit[] = [
   { what: 'slow motion', pattern: /slow[- ]?motion/i, kinds: KINDS, most: 1 },
   { what: 'an award speech', pattern: /\bawards?\b|acceptance speech/i, kinds: KINDS, most: 1 },
@@ -274,17 +338,73 @@ const LIMITS: readonly Limit[] = [
     kinds: ['dare'],
     most: { 'Hot 18+': 0, 'Dirty 18+': 12 },
   },
+  {
+    what: 'another player picked out who has not said yes',
+    pattern: PICKED_OUT,
+    unless: SAID_YES_OR_KIND,
+    kinds: KINDS,
+    most: 0,
+  },
+  {
+    what: 'taking away the way out ("no passing", a secret dare from anyone)',
+    pattern:
+      /no passing|without passing|can[’']?t pass|cannot pass|secret dare|whispered by anyone/i,
+    kinds: KINDS,
+    most: 0,
+  },
+  { what: 'a persona or a host format', pattern: PERSONA, kinds: ['dare'], most: { oneIn: 10 } },
+  { what: '"Have you ever"', pattern: /\bhave you ever\b/i, kinds: ['truth'], most: { oneIn: 6 } },
+  {
+    what: 'a prop a table does not have to hand',
+    pattern: PROPS,
+    unless: IMAGINED,
+    kinds: ['dare'],
+    most: 0,
+  },
 ];
 
 describe('variety', () => {
-  it.each(LIMITS)('no deck leans on $what', ({ pattern, kinds, most }) => {
+  it.each(LIMITS)('no deck leans on $what', ({ pattern, unless, kinds, most }) => {
     const over = DeckCatalogue.flatMap((deck) => {
-      const limit = typeof most === 'number' ? most : most[deck.name];
+      const pool = kinds.flatMap((kind) => deck[kind]);
+      const limit =
+        typeof most === 'number'
+          ? most
+          : 'oneIn' in most
+            ? Math.floor(pool.length / most.oneIn)
+            : most[deck.name];
       if (limit === undefined) return [];
-      const hits = kinds.flatMap((kind) => deck[kind].filter((p) => pattern.test(p)));
+      const hits = pool.filter((p) => pattern.test(p) && !unless?.test(p));
       return hits.length > limit ? [{ deck: deck.name, limit, hits }] : [];
     });
     expect(over).toEqual([]);
+  });
+
+  it('opens no more than one in eight of a list with the same three words', () => {
+    const opening = (p: string) =>
+      p
+        .toLowerCase()
+        .replace(/[’‘'"“”]/g, '')
+        .split(/[^\p{L}\p{N}£]+/u)
+        .filter(Boolean)
+        .slice(0, 3)
+        .join(' ');
+    const over = lists.flatMap(({ deck, kind, list }) => {
+      const counts = new Map<string, number>();
+      for (const p of list) counts.set(opening(p), (counts.get(opening(p)) ?? 0) + 1);
+      return [...counts]
+        .filter(([, n]) => n * 8 > list.length)
+        .map(([words, n]) => `${deck.name} ${kind}: "${words}" ${n} of ${list.length}`);
+    });
+    expect(over).toEqual([]);
+  });
+
+  it('asks For Kids truths in many shapes, not mostly "What…?"', () => {
+    const { truth } = deckNamed('For Kids');
+    const share = (re: RegExp) => truth.filter((p) => re.test(p)).length / truth.length;
+    expect(share(/^what\b|^what[’']s\b/i)).toBeLessThan(1 / 3);
+    expect(share(/^tell us\b|\bstory\b/i)).toBeGreaterThan(1 / 20);
+    expect(share(/\bor\b[^?]*\?$/i)).toBeGreaterThan(1 / 10);
   });
 
   it('keeps Drinking and Party with Friends 18+ telling different stories', () => {
