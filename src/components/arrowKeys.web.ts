@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { ArrowKey } from './arrowKeys';
 import { isPlainPress, isTyping } from './keys';
 import type { ScreenFocus } from './screenFocus';
 
-export type { ArrowKey } from './arrowKeys';
+export type ArrowKey = 'ArrowLeft' | 'ArrowRight';
 
 export function useArrowKeys(
   handler: (key: ArrowKey) => boolean,

@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Column } from './column';
-
-export type { Column } from './column';
+export interface Column {
+  /** The width the app draws in. */
+  width: number;
+  /** The height of the window. */
+  height: number;
+}
 
 /** The widest the app draws: a large phone's width. Wider windows show it as a centred column. */
-export const COLUMN_MAX_WIDTH = 440;
+const COLUMN_MAX_WIDTH = 440;
 
-export function columnWidthFor(windowWidth: number): number {
+function columnWidthFor(windowWidth: number): number {
   return Math.min(windowWidth, COLUMN_MAX_WIDTH);
 }
 

@@ -1,4 +1,6 @@
-import type { Rehydratable } from './otherTabs';
+export interface Rehydratable {
+  rehydrate: () => Promise<void> | void;
+}
 
 const followed = new Map<string, Rehydratable>();
 let listening = false;
