@@ -351,6 +351,18 @@ async function soak(player: number, events: number): Promise<Summary> {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 
+  /** A player after the group's own deck: to the end of the deck list, and its "Edit". */
+  async function toOwnDeck() {
+    history.push('flick to the end of the deck list and tap "Edit"');
+    await page.mouse.move(between(20, 370), between(100, 800));
+    await page.mouse.wheel(0, 3000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const edit = (await settleAndLook(16)).controls.find((c) => c.name === 'Edit');
+    if (!edit) return;
+    tapped = ['Edit'];
+    await page.mouse.click(edit.x, edit.y);
+  }
+
   async function back(screen: string) {
     history.push(`Back on ${screen}`);
     await page.goBack();
@@ -378,6 +390,7 @@ async function soak(player: number, events: number): Promise<Summary> {
       [field ? 8 : 0, () => typeName(field!)],
       [view.card ? 4 : 0, () => drag(view.card!)],
       [2, scroll],
+      [screen === 'HomeScreen' ? 1 : 0, toOwnDeck],
       [1.5, () => back(screen)],
       [1.5, wait],
     ];

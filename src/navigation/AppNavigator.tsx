@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { APP_NAME } from '../data/app';
-import type { Deck } from '../data/Deck';
 import { useSettingsStore } from '../store/SettingsStore';
 import { DeckListStart } from '../screens/HomeView';
 import { paletteFor } from '../theme/palettes';
@@ -10,28 +9,14 @@ import { navigationRef } from './navigationRef';
 import { onScreenOpened } from './openedRoutes';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
-import { deckQuizParams, playableOwnDeck, type EarlyTap } from './routes';
+import { openDeckListExit, type DeckListExit } from './routes';
 import { installSystemBack } from './systemBack';
 
 export interface AppNavigatorProps {
-  /** A tap on the deck list that the root drew before the navigator had loaded. */
-  early: EarlyTap | null;
-}
-
-/**
- * Opens what a tap on the root's deck list asked for before the navigator had loaded (the
- * hand-over), over the stack's own deck list, with the same fade as a tap there.
- */
-function openEarly(early: EarlyTap): void {
-  if (early.route !== 'QuizScreen') {
-    navigationRef.navigate(early.route);
-    return;
-  }
-  // The prompts load here, when a deck is played, and not with the navigator.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const decks = require('../data/catalogue').DeckCatalogue as readonly Deck[];
-  const deck = decks[early.deck] ?? playableOwnDeck();
-  if (deck) navigationRef.navigate('QuizScreen', deckQuizParams(deck));
+  /** What the stack opens over its deck list once it is ready, as a tap there would. */
+  initialExit: DeckListExit | null;
+  /** How far down that deck list opens. */
+  listOffset: number;
 }
 
 function pruneFinishedTurns(): void {
@@ -41,7 +26,7 @@ function pruneFinishedTurns(): void {
 }
 
 /** The navigation context and the screen stack, from the deck list on. */
-export default function AppNavigator({ early }: AppNavigatorProps) {
+export default function AppNavigator({ initialExit, listOffset }: AppNavigatorProps) {
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const theme = useMemo<Theme>(() => {
     const base = isDarkMode ? DarkTheme : DefaultTheme;
@@ -52,10 +37,11 @@ export default function AppNavigator({ early }: AppNavigatorProps) {
   // The back chain must see the press before the container's own listener, which pops one route.
   // The platform asks the newest listener first, and this effect runs after the container's.
   useEffect(() => installSystemBack(), []);
-  const [firstTap] = useState(early);
+  const [opening] = useState(() => ({ exit: initialExit, listOffset }));
+  // Opened over the stack's own deck list, with the same fade as a tap there.
   const onReady = useCallback(() => {
-    if (firstTap) openEarly(firstTap);
-  }, [firstTap]);
+    if (opening.exit) openDeckListExit(navigationRef, opening.exit);
+  }, [opening]);
 
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
   // That waits for the new screen's fade to end, and then a frame more, so that neither the push
@@ -81,7 +67,7 @@ export default function AppNavigator({ early }: AppNavigatorProps) {
       theme={theme}
       documentTitle={{ formatter: () => APP_NAME }}
     >
-      <DeckListStart.Provider value={firstTap?.listOffset ?? 0}>
+      <DeckListStart.Provider value={opening.listOffset}>
         <RootStack />
       </DeckListStart.Provider>
     </NavigationContainer>

@@ -33,18 +33,12 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /**
- * What a tap opens on the root's deck list, drawn while the navigator is still loading. A deck is
- * told by its place on the list: the one after the catalogue's is the players' own.
+ * What a control of the deck list opens. A deck is told by its place on the list: the one after
+ * the catalogue's is the players' own.
  */
-export type EarlyTarget =
+export type DeckListExit =
   | { route: 'QuizScreen'; deck: number }
   | { route: 'SettingsScreen' | 'BookmarkScreen' | 'OwnDeckScreen' };
-
-/**
- * Such a tap, handed over to the stack: what it opens, and the list's scroll offset, which the
- * stack's deck list beneath opens at.
- */
-export type EarlyTap = EarlyTarget & { listOffset: number };
 
 /** The players' own deck as it stands, or null while either of its lists is empty. */
 export function playableOwnDeck(): Deck | null {
@@ -62,6 +56,22 @@ export function deckQuizParams(deck: Deck): QuizParams {
     item: deck,
     type: 'category',
   };
+}
+
+/**
+ * Opens what a control of the deck list asked for: a deck's quiz (the catalogue's, or the players'
+ * own while it can be played) or one of the other screens.
+ */
+export function openDeckListExit(stack: Pick<StackOps, 'navigate'>, exit: DeckListExit): void {
+  if (exit.route !== 'QuizScreen') {
+    stack.navigate(exit.route);
+    return;
+  }
+  // The prompts load here, when a deck is played, and not with the navigator.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const decks = require('../data/catalogue').DeckCatalogue as readonly Deck[];
+  const deck = decks[exit.deck] ?? playableOwnDeck();
+  if (deck) stack.navigate('QuizScreen', deckQuizParams(deck));
 }
 
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'rea
 
 import { ButtonComponent, type ButtonProps } from '../components/ButtonComponent';
 import { DeckPicture } from '../components/DeckPicture';
+import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { scrollerOfControls } from '../components/tabStops';
 import type { DeckFace } from '../data/Deck';
+import type { DeckListExit } from '../navigation/routes';
 import { ownDeckFace, ownDeckUnplayable } from '../data/ownDeck';
 import { Fonts } from '../theme/fonts';
 import { raised } from '../theme/raised';
@@ -16,11 +18,15 @@ import { usePalette } from '../theme/usePalette';
 
 import {
   EDIT_CAPTION,
+  EDIT_ROUTE,
   FAVORITES_LABEL,
+  FAVORITES_ROUTE,
   OWN_DECK_ROW_ID,
   OWN_DECK_SUBTEXT_ID,
   PLAY_CAPTION,
+  PLAY_ROUTE,
   SETTINGS_LABEL,
+  SETTINGS_ROUTE,
 } from './deckListExits';
 
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
@@ -30,13 +36,8 @@ const FIRST_ROWS = 8;
 export const DeckListStart = createContext(0);
 
 export interface HomeActions {
-  onSettings: () => void;
-  onBookmark: () => void;
-  /** "Play" on the deck at this position of the list. */
-  onPlay: (index: number) => void;
-  /** "Edit" and "Play" on the players' own deck, after the catalogue's. */
-  onEditOwn: () => void;
-  onPlayOwn: () => void;
+  /** Told what a pressed control opens, after its haptic feedback. */
+  onOpen: (exit: DeckListExit) => void;
   /** Told how far the list is scrolled, as it scrolls. */
   onScrolled?: (offset: number) => void;
 }
@@ -50,15 +51,15 @@ export interface OwnDeckCount {
 /** The deck list; also drawn on its own when "Let's Go" comes before the navigator. */
 export function HomeView({
   decks,
-  onSettings,
-  onBookmark,
-  onPlay,
-  onEditOwn,
-  onPlayOwn,
+  onOpen,
   onScrolled,
   own,
 }: HomeActions & { decks: readonly DeckFace[]; own: OwnDeckCount }) {
   const palette = usePalette();
+  const open = (exit: DeckListExit) => () => {
+    hapticFeedback();
+    onOpen(exit);
+  };
   const start = useContext(DeckListStart);
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
@@ -92,13 +93,17 @@ export function HomeView({
       >
         <ScreenHeader
           left={
-            <HeaderIconButton name="cog" onPress={onSettings} accessibilityLabel={SETTINGS_LABEL} />
+            <HeaderIconButton
+              name="cog"
+              onPress={open({ route: SETTINGS_ROUTE })}
+              accessibilityLabel={SETTINGS_LABEL}
+            />
           }
           title={<ScreenTitle>All Desks</ScreenTitle>}
           right={
             <HeaderIconButton
               name="heart"
-              onPress={onBookmark}
+              onPress={open({ route: FAVORITES_ROUTE })}
               accessibilityLabel={FAVORITES_LABEL}
             />
           }
@@ -117,7 +122,7 @@ export function HomeView({
               </View>
               <ButtonComponent
                 title={PLAY_CAPTION}
-                onPress={() => onPlay(index)}
+                onPress={open({ route: PLAY_ROUTE, deck: index })}
                 accessibilityHint={`Plays the ${deck.name} deck`}
                 {...buttonLook}
               />
@@ -127,8 +132,8 @@ export function HomeView({
             <OwnDeckRow
               own={own}
               place={{ index: decks.length, count }}
-              onEdit={onEditOwn}
-              onPlay={onPlayOwn}
+              onEdit={open({ route: EDIT_ROUTE })}
+              onPlay={open({ route: PLAY_ROUTE, deck: decks.length })}
               buttonLook={buttonLook}
             />
           ) : null}

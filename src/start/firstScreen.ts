@@ -1,19 +1,6 @@
-import type { EarlyTarget } from '../navigation/routes';
+import type { FirstScreenState } from './firstScreenState';
 
-/** Where the player had got to on the screens the page drew before the app's script ran. */
-export interface FirstScreenState {
-  stage: 'welcome' | 'home';
-  /** The first tap on the deck list there, for the app to carry out. */
-  tap: EarlyTarget | null;
-  /** How far the deck list was scrolled. */
-  offset: number;
-  /** Whether the screens are drawn in the dark palette. */
-  dark: boolean;
-  /** The position of the focused button among the screen's buttons. */
-  focus: number | null;
-  /** What the deck list there says of the players' own deck; null before it is drawn. */
-  ownDeck: string | null;
-}
+export type { FirstScreenState } from './firstScreenState';
 
 /** The phone's bundle draws its own first screen: there is nothing to take over. */
 export function readFirstScreen(): FirstScreenState | null {

@@ -1,6 +1,6 @@
-import type { FirstScreenState } from './firstScreen';
+import type { FirstScreenState } from './firstScreenState';
 
-export type { FirstScreenState } from './firstScreen';
+export type { FirstScreenState } from './firstScreenState';
 
 interface PageFirstScreen {
   read(): FirstScreenState;

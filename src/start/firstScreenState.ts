@@ -1,0 +1,16 @@
+import type { DeckListExit } from '../navigation/routes';
+
+/** Where the player had got to on the screens the page drew before the app's script ran. */
+export interface FirstScreenState {
+  stage: 'welcome' | 'home';
+  /** The first tap on the deck list there, for the app to carry out. */
+  tap: DeckListExit | null;
+  /** How far the deck list was scrolled. */
+  offset: number;
+  /** Whether the screens are drawn in the dark palette. */
+  dark: boolean;
+  /** The position of the focused button among the screen's buttons. */
+  focus: number | null;
+  /** What the deck list there says of the players' own deck; null before it is drawn. */
+  ownDeck: string | null;
+}
