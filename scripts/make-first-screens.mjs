@@ -10,11 +10,10 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findBrowser, NOT_FOUND } from './find-browser.mjs';
-import { firstScreenFacts, snapshotMismatch } from './first-screen-facts.mjs';
+import { pageFacts, pageScript, snapshotMismatch } from './page-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('./static-server.js');
-const { firstScreenScript } = require('./first-screen-script.js');
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
@@ -90,11 +89,11 @@ const settingsOf = (dark) => ({ isDarkMode: dark, isSound: true, isNotification:
 /** The players' own deck's row as the deck list draws it once the deck can be played. */
 async function takePlayableOwnDeck(browser, url, dark, facts) {
   const { context, page } = await openStored(browser, url, {
-    [facts.page.settingsKey]: settingsOf(dark),
-    [facts.page.ownDeck.key]: { truths: ['A truth?'], dares: ['A dare.'] },
+    [facts.settingsKey]: settingsOf(dark),
+    [facts.ownDeck.key]: { truths: ['A truth?'], dares: ['A dare.'] },
   });
-  await page.getByRole('button', { name: facts.start, exact: true }).click();
-  const row = page.getByTestId(facts.page.ownDeck.row);
+  await page.getByRole('button', { name: facts.startCaption, exact: true }).click();
+  const row = page.getByTestId(facts.ownDeck.row);
   await row.waitFor();
   await page.evaluate(() => document.fonts.ready);
   const markup = await row.evaluate((el) => el.outerHTML);
@@ -104,9 +103,9 @@ async function takePlayableOwnDeck(browser, url, dark, facts) {
 
 async function takeTheme(browser, url, dark, facts) {
   const { context, page } = await openStored(browser, url, {
-    [facts.page.settingsKey]: settingsOf(dark),
+    [facts.settingsKey]: settingsOf(dark),
   });
-  const start = page.getByRole('button', { name: facts.start, exact: true });
+  const start = page.getByRole('button', { name: facts.startCaption, exact: true });
   await start.waitFor();
   await page.evaluate(() => document.fonts.ready);
   const welcome = await page.evaluate(takeScreen, COLUMN);
@@ -121,7 +120,7 @@ async function takeTheme(browser, url, dark, facts) {
   ).jsonValue();
   await page.evaluate(() => document.fonts.ready);
   const home = await page.evaluate(takeScreen, COLUMN);
-  const mismatch = snapshotMismatch(home, facts.page, decks);
+  const mismatch = snapshotMismatch(home, facts, decks);
   if (mismatch) throw new Error(`the page's copy would not work: ${mismatch}`);
   const styles = await page.evaluate(takeStyles);
   const look = await page.evaluate(() => ({
@@ -155,7 +154,7 @@ try {
 }
 // With a browser running, a failure to take the screens is the app's or this step's fault: it
 // stops the build rather than ship a page that hides it.
-const facts = await firstScreenFacts();
+const facts = await pageFacts();
 const site = await startStaticServer(dist);
 let light;
 let dark;
@@ -185,7 +184,7 @@ const block = [
   template('home-dark', dark.home),
   template('own-light', light.ownDeck),
   template('own-dark', dark.ownDeck),
-  `<script>${firstScreenScript(appScript, { light: light.look, dark: dark.look }, facts.page)}</script>`,
+  `<script>${await pageScript(appScript, { light: light.look, dark: dark.look })}</script>`,
   END,
 ].join('\n');
 html = html.replace(APP_SCRIPT, `${block}\n`);

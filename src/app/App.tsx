@@ -13,7 +13,7 @@ import '../store/PlayerStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { useSettingsStore } from '../store/SettingsStore';
 import { WelcomeView } from '../screens/WelcomeView';
-import { rememberOwnDeck } from '../start/ownDeckCookie';
+import { rememberOwnDeck, rememberTheme } from '../start/page/pageCookies';
 import { START_METRICS } from '../start/startMetrics';
 import { earlyHome, useStart } from '../start/useStart';
 import { useFaces } from '../theme/fontFaces';
@@ -42,7 +42,9 @@ export default function App() {
   const start = useStart(ready, matchesSnapshot);
 
   useEffect(() => {
-    if (ready) applySystemTheme(isDarkMode);
+    if (!ready) return;
+    rememberTheme(isDarkMode);
+    applySystemTheme(isDarkMode);
   }, [ready, isDarkMode]);
   useEffect(() => {
     rememberOwnDeck(ownSubtext, !ownDeckUnplayable(ownTruths, ownDares));

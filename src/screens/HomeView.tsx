@@ -159,7 +159,7 @@ function OwnDeckRow({
   const palette = usePalette();
   const face = ownDeckFace(own.truths, own.dares);
   const unplayable = ownDeckUnplayable(own.truths, own.dares);
-  // The page's own copy of this list (scripts/first-screen-script.js) finds the row by these ids.
+  // The page's own copy of this list (src/start/page/firstScreenScript.ts) finds the row by these ids.
   return (
     <View
       testID={OWN_DECK_ROW_ID}

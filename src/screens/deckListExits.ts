@@ -1,5 +1,4 @@
-// Plain constants only, no imports or types: the web build reads this file as it stands
-// (scripts/first-screen-facts.mjs) for the page's own copy of these two screens.
+// The page's own copy of these two screens takes these too (src/start/page/pageFacts.ts).
 
 /** The welcome screen's one button. */
 export const START_CAPTION = "Let's Go";

@@ -1,15 +1,9 @@
-import type { FirstScreenState } from './firstScreenState';
+import type { FirstScreenState, PageFirstScreen } from './firstScreenState';
 
 export type { FirstScreenState } from './firstScreenState';
 
-interface PageFirstScreen {
-  read(): FirstScreenState;
-  listen(listener: () => void): () => void;
-  end(): FirstScreenState;
-}
-
 function pageFirstScreen(): PageFirstScreen | undefined {
-  return (window as { __firstScreen?: PageFirstScreen }).__firstScreen;
+  return window.__firstScreen;
 }
 
 /** Where the player is on the page's own first screens, which stay; null if there are none. */
@@ -23,7 +17,7 @@ export function listenFirstScreen(listener: () => void): () => void {
 }
 
 /**
- * Removes the page's snapshot of the first screens (scripts/first-screen-script.js) and reports the
+ * Removes the page's snapshot of the first screens (./page/firstScreenScript.ts) and reports the
  * player's place on it; null if the page drew none or it is gone already.
  */
 export function endFirstScreen(): FirstScreenState | null {

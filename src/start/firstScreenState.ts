@@ -14,3 +14,18 @@ export interface FirstScreenState {
   /** What the deck list there says of the players' own deck; null before it is drawn. */
   ownDeck: string | null;
 }
+
+/** What the page's own script leaves at `window.__firstScreen` for the app to take over from. */
+export interface PageFirstScreen {
+  read(): FirstScreenState;
+  /** Calls `listener` when the player moves on: to the deck list, or off it. */
+  listen(listener: () => void): () => void;
+  /** Removes the snapshot and reports the player's place on it. */
+  end(): FirstScreenState;
+}
+
+declare global {
+  interface Window {
+    __firstScreen?: PageFirstScreen;
+  }
+}

@@ -6,7 +6,7 @@ import { retryChunkLoads } from './retryChunks';
 
 /**
  * The modules beneath the root, one group per task: run at once they take some 300 ms on a slow
- * phone, and a tap on the page's own first screen (scripts/first-screen-script.js) would wait
+ * phone, and a tap on the page's own first screen (src/start/page/firstScreenScript.ts) would wait
  * behind them. The react-native-web paths are those that the app's imports from react-native
  * compile to. The root's own module runs last, in a task of its own.
  */

@@ -1,33 +1,52 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { firstScreenFacts, snapshotMismatch } from './first-screen-facts.mjs';
+import { pageFacts, pageScript, snapshotMismatch } from './page-build.mjs';
 
 describe('the facts the page takes from the app', () => {
   it("reads every one from the app's modules", async () => {
-    const { start, page } = await firstScreenFacts();
+    const facts = await pageFacts();
     const values = [
-      start,
-      page.settingsKey,
-      page.themeCookie,
-      page.hapticMs,
-      page.play.caption,
-      page.play.route,
-      ...Object.values(page.ownDeck),
+      facts.startCaption,
+      facts.settingsKey,
+      facts.themeCookie,
+      facts.hapticMs,
+      facts.play.caption,
+      facts.play.route,
+      ...Object.values(facts.ownDeck),
+      ...Object.entries(facts.exits).flatMap(([label, exit]) => [label, exit.route]),
     ];
-    values.push(...Object.entries(page.exits).flat());
     assert.equal(values.length, 16);
-    assert.ok(page.retryMs.length > 0 && page.retryMs.every((ms) => ms > 0), String(page.retryMs));
+    assert.ok(
+      facts.retryMs.length > 0 && facts.retryMs.every((ms) => ms > 0),
+      String(facts.retryMs),
+    );
     assert.ok(
       values.every((v) => v !== undefined && v !== ''),
-      JSON.stringify({ start, page }),
+      JSON.stringify(facts),
     );
+  });
+});
+
+describe("the page's script", () => {
+  const looks = {
+    light: { color: '#ffffff', ring: 'a{}' },
+    dark: { color: '#000000', ring: '</style><script>' },
+  };
+
+  it('is compiled with the app script and the looks in, and nothing can close its element', async () => {
+    const script = await pageScript('/_expo/app-1.js', looks);
+    assert.ok(script.includes('"/_expo/app-1.js"'));
+    assert.ok(!/<\/(script|style)/i.test(script), script.slice(0, 200));
+    assert.ok(!/__APP_SCRIPT__|__PAGE_LOOKS__|\bimport\b|\bexport\b/.test(script));
+    // A script of its own in the page: a statement that runs as it stands.
+    assert.doesNotThrow(() => new Function(script));
   });
 });
 
 describe('a snapshot of the deck list against those facts', () => {
   const facts = {
-    exits: { Settings: 'SettingsScreen', Favorites: 'BookmarkScreen' },
+    exits: { Settings: { route: 'SettingsScreen' }, Favorites: { route: 'BookmarkScreen' } },
     play: { caption: 'Play', route: 'QuizScreen' },
   };
   const button = (label) => `<button aria-label="${label}" role="button" tabindex="0"></button>`;
