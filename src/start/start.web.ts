@@ -7,8 +7,11 @@ import { retryChunkLoads } from './retryChunks';
 /**
  * The modules beneath the root, one group per task: run at once they take some 300 ms on a slow
  * phone, and a tap on the page's own first screen (src/start/page/firstScreenScript.ts) would wait
- * behind them. The react-native-web paths are those that the app's imports from react-native
- * compile to. The root's own module runs last, in a task of its own.
+ * behind them. The root's own module runs last, in a task of its own.
+ *
+ * The two react-native-web paths are the app's one reach into a package's internals: they are
+ * what the app's imports from react-native compile to, and react-native-web's public entry would
+ * run all of its modules at once, which is what these steps avoid.
  */
 const START_MODULES: readonly (() => unknown)[] = [
   () => require('react'),
