@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { newAppContext, shareBrowser } from './support/harness';
+import { toggleHeart } from './support/flows';
+import { button, newAppContext, shareBrowser } from './support/harness';
 import { openSite, playToACard, precached, serveCopy, type Site } from './support/site';
 
 const MAKE_OFFLINE = path.join(__dirname, '../scripts/make-offline.mjs');
@@ -74,6 +75,10 @@ describe('a deploy of a new build', () => {
     // The old build's script is gone from the server; both tabs keep it, offline too.
     await context.setOffline(true);
     await a.page.reload();
+    // Offline, a new version is not offered: the reload it asks for could wait on the network.
+    await a.page.getByText("Let's Go").waitFor();
+    await a.page.waitForTimeout(1500);
+    expect(await a.page.getByText('A new version is ready').count()).toBe(0);
     for (const { page } of [a, b]) {
       await page.bringToFront();
       expect(await buildOf(page)).toBe(1);
@@ -91,6 +96,47 @@ describe('a deploy of a new build', () => {
     expect(files).not.toContain(oldScript);
 
     expect([...a.problems, ...b.problems, ...c.problems]).toEqual([]);
+    await context.close();
+  });
+
+  it('is offered at a calm moment, never in play, and Reload moves every tab onto it with nothing lost', async () => {
+    site = await serveCopy();
+    const context = await newAppContext(browser(), { serviceWorkers: true });
+    const a = await openSite(context, site.url);
+    await a.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 10000,
+    });
+    const b = await openSite(context, site.url);
+    const card = await playToACard(a.page);
+    await toggleHeart(a.page, true);
+    const offer = (page: Page) => page.getByText('A new version is ready');
+    // A first visit has nothing to offer.
+    expect(await offer(b.page).count()).toBe(0);
+
+    deploy(site.dir);
+    await checkForUpdate(a.page);
+    await b.page.bringToFront();
+    await offer(b.page).waitFor();
+    // Over a card in play it waits for the deck list.
+    await a.page.bringToFront();
+    await a.page.waitForTimeout(500);
+    expect(await offer(a.page).count()).toBe(0);
+    await a.page.goBack();
+    await offer(a.page).waitFor();
+
+    await button(a.page, 'Reload').click();
+    for (const { page } of [a, b]) {
+      await page.waitForFunction(
+        () => (globalThis as { mirthwickBuild?: number }).mirthwickBuild === 2,
+        null,
+        { timeout: 15000 },
+      );
+    }
+    await button(a.page, "Let's Go").click();
+    await button(a.page, 'Favorites').click();
+    await a.page.getByText(card, { exact: true }).waitFor();
+    expect(await offer(a.page).count()).toBe(0);
+    expect([...a.problems, ...b.problems]).toEqual([]);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useSettingsStore } from '../store/SettingsStore';
 import { WelcomeView } from '../screens/WelcomeView';
 import { rememberOwnDeck, rememberTheme } from '../start/page/pageCookies';
 import { START_METRICS } from '../start/startMetrics';
+import type { StartState } from '../start/startStages';
 import { earlyHome, useStart } from '../start/useStart';
 import { useFaces } from '../theme/fontFaces';
 import { paletteFor } from '../theme/palettes';
@@ -22,6 +23,8 @@ import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 import { LoadFailed } from './LoadFailed';
+import { UpdateOffer } from './UpdateOffer';
+import { useUpdateWaiting } from '../start/updateOffer';
 
 /**
  * The root: the providers, and the view of the stage the start has got to (src/start/useStart.ts):
@@ -33,13 +36,21 @@ export default function App() {
   const ownTruths = useOwnDeckStore((s) => s.truths.length);
   const ownDares = useOwnDeckStore((s) => s.dares.length);
   const ownSubtext = ownDeckSubtext(ownTruths, ownDares);
+  const updateWaiting = useUpdateWaiting();
   const matchesSnapshot = useCallback(
     // A snapshot says of the players' own deck what it last knew; null before its list is drawn.
+    // It has no room for the offer of a new version: the root draws that, over its own screens.
     (dark: boolean, ownDeck: string | null) =>
-      dark === isDarkMode && (ownDeck === null || ownDeck === ownSubtext),
-    [isDarkMode, ownSubtext],
+      !updateWaiting && dark === isDarkMode && (ownDeck === null || ownDeck === ownSubtext),
+    [updateWaiting, isDarkMode, ownSubtext],
   );
   const start = useStart(ready, matchesSnapshot);
+  const [route, setRoute] = useState<string | null>(null);
+  // Where nothing is in play: a new version may be offered there.
+  const calm =
+    start.view === 'stack'
+      ? route === 'WelcomeScreen' || route === 'HomeScreen'
+      : start.view === 'welcome' || start.view === 'deck list';
 
   useEffect(() => {
     if (!ready) return;
@@ -57,13 +68,7 @@ export default function App() {
   const { state } = start;
   let shown;
   if (start.view === 'stack' && state.navigator) {
-    const Navigator = state.navigator;
-    shown = (
-      <Navigator
-        initialExit={state.early?.exit ?? null}
-        listOffset={state.early?.listOffset ?? 0}
-      />
-    );
+    shown = <Stack Navigator={state.navigator} early={state.early} onFocusedRoute={setRoute} />;
   } else if (start.view === 'load failed') {
     shown = <LoadFailed onRetry={start.onRetry} />;
   } else if (start.view === 'welcome') {
@@ -96,11 +101,33 @@ export default function App() {
         {/* Edge to edge: the bar is see-through and shows the screen's own background. */}
         <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
         <AppColumn>
-          <OverlayHost>{shown}</OverlayHost>
+          <OverlayHost>
+            {shown}
+            <UpdateOffer calm={calm} />
+          </OverlayHost>
         </AppColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+/** The stack: drawn again only when what it was handed changes, not with the root's own state. */
+const Stack = memo(function Stack({
+  Navigator,
+  early,
+  onFocusedRoute,
+}: {
+  Navigator: NonNullable<StartState['navigator']>;
+  early: StartState['early'];
+  onFocusedRoute: (route: string) => void;
+}) {
+  return (
+    <Navigator
+      initialExit={early?.exit ?? null}
+      listOffset={early?.listOffset ?? 0}
+      onFocusedRoute={onFocusedRoute}
+    />
+  );
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,7 +9,7 @@ import { navigationRef } from './navigationRef';
 import { onScreenOpened } from './openedRoutes';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
-import { openDeckListExit, type DeckListExit } from './routes';
+import { openDeckListExit, type DeckListExit, type RouteName } from './routes';
 import { installSystemBack } from './systemBack';
 
 export interface AppNavigatorProps {
@@ -17,6 +17,8 @@ export interface AppNavigatorProps {
   initialExit: DeckListExit | null;
   /** How far down that deck list opens. */
   listOffset: number;
+  /** Told the route on show, whenever it changes. */
+  onFocusedRoute?: (route: RouteName) => void;
 }
 
 function pruneFinishedTurns(): void {
@@ -26,7 +28,11 @@ function pruneFinishedTurns(): void {
 }
 
 /** The navigation context and the screen stack, from the deck list on. */
-export default function AppNavigator({ initialExit, listOffset }: AppNavigatorProps) {
+export default function AppNavigator({
+  initialExit,
+  listOffset,
+  onFocusedRoute,
+}: AppNavigatorProps) {
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const theme = useMemo<Theme>(() => {
     const base = isDarkMode ? DarkTheme : DefaultTheme;
@@ -39,9 +45,14 @@ export default function AppNavigator({ initialExit, listOffset }: AppNavigatorPr
   useEffect(() => installSystemBack(), []);
   const [opening] = useState(() => ({ exit: initialExit, listOffset }));
   // Opened over the stack's own deck list, with the same fade as a tap there.
+  const tellFocused = useCallback(() => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    if (route) onFocusedRoute?.(route);
+  }, [onFocusedRoute]);
   const onReady = useCallback(() => {
+    tellFocused();
     if (opening.exit) openDeckListExit(navigationRef, opening.exit);
-  }, [opening]);
+  }, [opening, tellFocused]);
 
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
   // That waits for the new screen's fade to end, and then a frame more, so that neither the push
@@ -64,6 +75,7 @@ export default function AppNavigator({ initialExit, listOffset }: AppNavigatorPr
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
+      onStateChange={tellFocused}
       theme={theme}
       documentTitle={{ formatter: () => APP_NAME }}
     >

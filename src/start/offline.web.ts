@@ -1,4 +1,37 @@
 import { whenIdle } from './idle';
+import { offerUpdate, withdrawUpdate } from './updateOffer';
+
+/**
+ * Offers a new version once it has installed and waits: the worker of this build keeps serving
+ * every open tab until the player takes it. Taking it lets the new worker take over, and every tab
+ * of the app reloads onto it once, its stored documents untouched.
+ */
+function watchForUpdates(registration: ServiceWorkerRegistration): void {
+  const container = navigator.serviceWorker;
+  // A first visit's worker takes the page over too: that is no new version to reload for.
+  let controlled = container.controller !== null;
+  let reloaded = false;
+  container.addEventListener('controllerchange', () => {
+    const updated = controlled;
+    controlled = true;
+    if (!updated || reloaded) return;
+    reloaded = true;
+    window.location.reload();
+  });
+  const offer = () => {
+    const waiting = registration.waiting;
+    if (!waiting || !container.controller) return;
+    offerUpdate(() => waiting.postMessage({ type: 'SKIP_WAITING' }));
+  };
+  registration.addEventListener('updatefound', () => {
+    const installing = registration.installing;
+    installing?.addEventListener('statechange', () => {
+      if (installing.state === 'installed') offer();
+      else if (installing.state === 'redundant') withdrawUpdate();
+    });
+  });
+  offer();
+}
 
 /**
  * Registers the service worker that the production export carries (scripts/make-offline.mjs), so
@@ -10,6 +43,8 @@ export function registerOfflineSupport(): void {
   whenIdle(() => {
     navigator.serviceWorker
       .register('/sw.js')
-      .catch((error: unknown) => console.log('Offline support unavailable:', error));
+      .then(watchForUpdates, (error: unknown) =>
+        console.log('Offline support unavailable:', error),
+      );
   });
 }
