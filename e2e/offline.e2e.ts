@@ -60,6 +60,21 @@ const browser = shareBrowser();
 const newContext = () => newAppContext(browser(), { serviceWorkers: true });
 
 describe('offline web app', () => {
+  it('plays on where the browser blocks workers, with no error of its own', async () => {
+    // Such a browser answers the registration with none at all.
+    const context = await browser().newContext({ serviceWorkers: 'block' });
+    const { page, problems } = await openApp(browser(), { context });
+    await button(page, "Let's Go").click();
+    await button(page, 'Play').first().click();
+    await button(page, 'Truth').click();
+    // Registration waits for the app to be idle after the stack has loaded.
+    await page.waitForTimeout(3000);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    // The browser's own word on the blocked worker is not the app's.
+    expect(problems.filter((p) => !p.includes('blocked by Playwright'))).toEqual([]);
+    await context.close();
+  });
+
   it('is installable: a valid manifest with both icons, linked with the theme colour', async () => {
     const context = await newContext();
     const { page, problems } = await openApp(browser(), { context });

@@ -41,10 +41,12 @@ function watchForUpdates(registration: ServiceWorkerRegistration): void {
 export function registerOfflineSupport(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   whenIdle(() => {
-    navigator.serviceWorker
-      .register('/sw.js')
-      .then(watchForUpdates, (error: unknown) =>
-        console.log('Offline support unavailable:', error),
-      );
+    navigator.serviceWorker.register('/sw.js').then(
+      // A browser that blocks workers may answer with no registration at all.
+      (registration: ServiceWorkerRegistration | undefined) => {
+        if (registration) watchForUpdates(registration);
+      },
+      (error: unknown) => console.log('Offline support unavailable:', error),
+    );
   });
 }
