@@ -140,7 +140,7 @@ const importsPointDown = {
       ImportExpression: checkSource,
       // `typeof import('…')` in a type
       TSImportType(node) {
-        const literal = node.argument?.literal ?? node.source;
+        const literal = node.source ?? node.argument?.literal;
         if (literal) check(literal, literal.value);
       },
       TSExternalModuleReference(node) {
