@@ -11,7 +11,7 @@ import {
 
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { useBackPress } from './backPress';
 import { ButtonComponent } from './ButtonComponent';
@@ -92,12 +92,7 @@ export function PromptListEditor({
   };
 
   const fieldLook = [styles.input, { backgroundColor: palette.secondary, color: palette.text }];
-  const buttonLook = {
-    backgroundColor: palette.btn,
-    color: palette.btnText,
-    borderColor: palette.border,
-    ...raised,
-  };
+  const buttonLook = raisedButton(palette);
 
   return (
     <View style={styles.section}>

@@ -13,7 +13,7 @@ import type { DeckFace } from '../data/Deck';
 import type { DeckListExit } from '../navigation/routes';
 import { ownDeckFace, ownDeckUnplayable } from '../data/ownDeck';
 import { Fonts } from '../theme/fonts';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 import {
@@ -64,12 +64,7 @@ export function HomeView({
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
   const count = decks.length + 1;
-  const buttonLook = {
-    backgroundColor: palette.btn,
-    color: palette.btnText,
-    borderColor: palette.border,
-    ...raised,
-  };
+  const buttonLook = raisedButton(palette);
   const placed = useRef(start === 0);
   useEffect(() => {
     if (rows >= decks.length) return;

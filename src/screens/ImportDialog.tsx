@@ -9,7 +9,7 @@ import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { lastWriteSaved } from '../store/persistence';
 import { OWN_DECK_KEY } from '../store/storageKeys';
 import { Fonts } from '../theme/fonts';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 const counted = (n: number, one: string) => `${n} ${n === 1 ? one : `${one}s`}`;
@@ -72,12 +72,7 @@ export function ImportDialog({
     onImported(lastWriteSaved(OWN_DECK_KEY));
   };
 
-  const buttonLook = {
-    backgroundColor: palette.btn,
-    color: palette.btnText,
-    borderColor: palette.border,
-    ...raised,
-  };
+  const buttonLook = raisedButton(palette);
   return (
     <ModalComponent
       visible={visible}

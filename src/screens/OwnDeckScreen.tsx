@@ -16,7 +16,7 @@ import { useMessage as message } from '../links/useMessage';
 import type { PromptKind } from '../store/ownDeckRules';
 import { ownDeckText } from '../store/ownDeckText';
 import { useOwnDeckStore, type OwnDeckOutcome } from '../store/OwnDeckStore';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { ImportDialog } from './ImportDialog';
 
@@ -84,12 +84,7 @@ export function OwnDeckScreen() {
     stack.goBack();
   };
 
-  const buttonLook = {
-    backgroundColor: palette.btn,
-    color: palette.btnText,
-    borderColor: palette.border,
-    ...raised,
-  };
+  const buttonLook = raisedButton(palette);
   const empty = truths.length === 0 && dares.length === 0;
 
   return (
