@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { FRAME_CATEGORIES, markTime, presentedIntervals } from './support/compositorFrames';
 import { goHome } from './support/flows';
 import { button, openApp, shareBrowser } from './support/harness';
 
@@ -47,7 +48,122 @@ const stopSampling = (page: Page) =>
     return w.frames_;
   });
 
+interface FadeSample {
+  /** The fade's own clock, in ms from its start. */
+  t: number;
+  duration: number;
+  /** The faded layer's opacity as the page computes it at that moment. */
+  opacity: number;
+}
+
+/** Samples, every frame until `stopFadeSampling`, the fade of the layer that holds the quiz card. */
+function startFadeSampling(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { fade_: FadeSample[]; fading: boolean };
+    w.fade_ = [];
+    w.fading = true;
+    const tick = () => {
+      const card = document.querySelector('[data-testid="card"]');
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect as KeyframeEffect | null;
+        const target = effect?.target;
+        if (!card || !target || !target.contains(card) || animation.playState !== 'running') {
+          continue;
+        }
+        w.fade_.push({
+          t: Number(animation.currentTime),
+          duration: Number(effect.getTiming().duration),
+          opacity: Number(getComputedStyle(target).opacity),
+        });
+      }
+      if (w.fading) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+const stopFadeSampling = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { fade_: FadeSample[]; fading: boolean };
+    w.fading = false;
+    return w.fade_;
+  });
+
+// The stack's fade: the card's opacity against its progress, and the easing of each way.
+const opacityAt = (progress: number) =>
+  progress <= 0.5
+    ? progress * 0.5
+    : progress <= 0.9
+      ? 0.25 + ((progress - 0.5) / 0.4) * 0.45
+      : 0.7 + ((progress - 0.9) / 0.1) * 0.3;
+const easeInOut = (x: number) => (1 - Math.cos(Math.PI * x)) / 2;
+
 describe('changes of screen', () => {
+  it('a fade keeps its frames while the page is busy, both ways', async () => {
+    const { page, problems, context } = await openApp(browser());
+    await goHome(page);
+    const play = button(page, 'Play').first();
+    // The deck's screen, once, so that its first showing's work is not what is timed.
+    await play.click();
+    await page.getByText('Swipe to start').waitFor();
+    await page.goBack();
+    await play.waitFor();
+    await page.waitForTimeout(500);
+
+    /** The frames presented while `change` runs and the page's main thread is held early on. */
+    const framesThrough = async (change: () => Promise<void>) => {
+      await browser().startTracing(page, { categories: FRAME_CATEGORIES });
+      await page.evaluate(() => performance.mark('frames-from'));
+      await change();
+      await page.waitForTimeout(40);
+      await page.evaluate(() => {
+        const until = performance.now() + 150;
+        while (performance.now() < until);
+      });
+      await page.waitForTimeout(400);
+      await page.evaluate(() => performance.mark('frames-to'));
+      const { traceEvents } = JSON.parse((await browser().stopTracing()).toString());
+      const from = markTime(traceEvents, 'frames-from');
+      return presentedIntervals(traceEvents, from, markTime(traceEvents, 'frames-to'));
+    };
+    const frame = 1000 / 60;
+    for (const change of [() => play.click(), () => page.keyboard.press('Escape')]) {
+      const frames = await framesThrough(change);
+      expect(frames.length).toBeGreaterThan(10);
+      // The tap's own task may cost one frame before the fade starts; a held fade costs nine.
+      expect(Math.max(...frames)).toBeLessThanOrEqual(2 * frame + 0.1);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a browser plays the fade itself, on the stack timing and curve, both ways', async () => {
+    const { page, problems, context } = await openApp(browser());
+    await goHome(page);
+
+    await startFadeSampling(page);
+    await button(page, 'Play').first().click();
+    await page.getByText('Swipe to start').waitFor();
+    await page.waitForTimeout(600);
+    const forward = await stopFadeSampling(page);
+    expect(forward.length).toBeGreaterThan(5);
+    for (const { t, duration, opacity } of forward) {
+      expect(duration).toBe(250);
+      expect(opacity).toBeCloseTo(opacityAt(easeInOut(Math.min(1, t / duration))), 1);
+    }
+
+    await startFadeSampling(page);
+    await page.goBack();
+    await page.getByTestId('card').waitFor({ state: 'detached' });
+    const back = await stopFadeSampling(page);
+    expect(back.length).toBeGreaterThan(3);
+    for (const { t, duration, opacity } of back) {
+      expect(duration).toBe(200);
+      expect(opacity).toBeCloseTo(opacityAt(1 - Math.min(1, t / duration) ** 2), 1);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('fade forwards and back: the screen left stays drawn until the new one is fully in', async () => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);

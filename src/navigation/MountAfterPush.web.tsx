@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 /**
- * In a browser the fade runs frame by frame in JavaScript, and a push that mounted the stack's
- * card and the whole screen in one task dropped its first frames. A screen pushed over another
- * mounts a frame after its card, which is still transparent then: each task fits in a frame or
- * two. The stack's first screen mounts at once, with nothing to fade from.
+ * A screen pushed over another mounts a frame after its card: the tap's task renders the stack
+ * and the empty card, whose fade then starts on the compositor, and the screen itself is drawn
+ * into it while it fades, early enough that it never pops in. The stack's first screen mounts at
+ * once, with nothing to fade from.
  */
 export function MountAfterPush({ children }: { children: ReactNode }) {
   const navigation = useNavigation();

@@ -1,0 +1,42 @@
+import { FADE_IN, FADE_OUT, fadeFrames, progressAt } from './fadeCurve';
+
+export interface FadePlayer {
+  /** Fades the card in (1) or out (0) from where it is drawn now; a second call for the same end
+   * lets the first run on. */
+  toward(shown: 0 | 1): void;
+  cancel(): void;
+}
+
+/**
+ * Plays a screen's fade as Web Animations on its layer and the shade beneath it: the browser runs
+ * an opacity animation on its compositor, where work on the page's main thread cannot hold it up.
+ */
+export function fadePlayer(card: HTMLElement, shade: HTMLElement, pushed: boolean): FadePlayer {
+  let goal: 0 | 1 = 1;
+  let running: Animation[] = [];
+  const play = (to: 0 | 1, from: number) => {
+    for (const animation of running) animation.cancel();
+    goal = to;
+    const run = to === 1 ? FADE_IN : FADE_OUT;
+    const frames = fadeFrames(run, from, to);
+    // Shown is the layers' own style; hidden holds until the stack removes the card.
+    const timing: KeyframeAnimationOptions = {
+      duration: run.duration,
+      easing: 'linear',
+      fill: to === 0 ? 'forwards' : 'none',
+    };
+    running = [card.animate(frames.card, timing), shade.animate(frames.shade, timing)];
+  };
+  // A pushed card comes in from hidden; the stack's first screens are shown as they are.
+  if (pushed) play(1, 0);
+  return {
+    toward(to) {
+      if (to === goal) return;
+      play(to, progressAt(Number(getComputedStyle(card).opacity)));
+    },
+    cancel() {
+      for (const animation of running) animation.cancel();
+      running = [];
+    },
+  };
+}
