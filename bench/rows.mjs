@@ -42,9 +42,8 @@ import {
 import { median } from './stats.mjs';
 
 const MANY = 10_000;
-/** One frame interval at 60 Hz, and two: a longest frame within them dropped none, or one. */
+/** One frame interval at 60 Hz: a longest frame within it dropped none. */
 const FRAME_1 = 17;
-const FRAMES_2 = 34;
 const FADE_NAMES = {
   deck: 'deck list ↔ quiz',
   roster: 'quiz ↔ roster',
@@ -124,10 +123,10 @@ export const SECTIONS = [
         );
       }
       // The changes of screen: each run fades through every one of FADES (push and way back) on
-      // one page, after the idle frames of its deck list. Their longest frame is the tap's: the
-      // stack renders all its cards and the new one in that task (the screen itself mounts a
-      // frame later), which at this throttling overruns one frame in some runs. It is held to two
-      // frame intervals.
+      // one page, after the idle frames of its deck list. In a browser the fade plays on the
+      // compositor, where the page's own frames say nothing of it: its frames are the
+      // compositor's, read from a trace, each as long as the picture before it stayed while an
+      // update was due. The longest is held to one frame interval, like the spin's.
       const t0 = performance.now();
       const taken = [];
       const { problems } = await collectValues(pairsFor(5), async () => {
@@ -148,7 +147,7 @@ export const SECTIONS = [
           sampledRow(
             `Longest frame, fade ${name}`,
             { app: busy('max'), baseline: idle('max') },
-            { target: { atMost: FRAMES_2 } },
+            { target: { atMost: FRAME_1 } },
           ),
         );
       }
