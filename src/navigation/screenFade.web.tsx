@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { fadePlayer } from './fadePlayer';
+import { fadePlayer, type FadePlayer } from './fadePlayer';
 
 /**
  * In a browser the stack would fade its cards frame by frame in JavaScript, which any long task
@@ -45,25 +45,35 @@ export function FadeLayer({ children }: { children: ReactNode }) {
   const card = useRef<HostInstance>(null);
   const shade = useRef<HostInstance>(null);
 
+  const player = useRef<FadePlayer | null>(null);
+
+  // Once, with the card: a pushed one starts hidden and fades in.
   useLayoutEffect(() => {
     const cardNode = card.current;
     const shadeNode = shade.current;
     if (!(cardNode instanceof HTMLElement) || !(shadeNode instanceof HTMLElement)) return;
     if (typeof cardNode.animate !== 'function') return;
     const pushed = stackDrawn.current;
-    const player = fadePlayer(cardNode, shadeNode, pushed);
-    const stop = navigation.addListener('transitionStart', (e) =>
-      player.toward(e.data.closing ? 0 : 1),
-    );
+    const playing = fadePlayer(cardNode, shadeNode, pushed);
+    player.current = playing;
     return () => {
-      stop();
-      player.cancel();
+      playing.cancel();
+      player.current = null;
     };
-  }, [navigation, stackDrawn]);
+  }, [stackDrawn]);
+
+  // The stack's own start of each way, in or out: a close, or a close taken back.
+  useLayoutEffect(
+    () =>
+      navigation.addListener('transitionStart', (e) =>
+        player.current?.toward(e.data.closing ? 0 : 1),
+      ),
+    [navigation],
+  );
 
   return (
     <View style={styles.fill}>
-      <View ref={shade} pointerEvents="none" style={styles.shade} />
+      <View ref={shade} style={[StyleSheet.absoluteFill, styles.shade]} />
       <View ref={card} style={styles.fill}>
         {children}
       </View>
@@ -74,13 +84,5 @@ export function FadeLayer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The stack's own shade: black at half strength beneath a shown card, none beneath a hidden one.
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#000',
-    opacity: 0.5,
-  },
+  shade: { backgroundColor: '#000', opacity: 0.5, pointerEvents: 'none' },
 });
