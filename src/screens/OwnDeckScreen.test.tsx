@@ -127,6 +127,27 @@ describe('the editor of your own deck', () => {
     expect(listed('dare')).toEqual(['Clap a rhythm for the group to copy.']);
   });
 
+  it('says so when a delete or its Undo cannot be stored, and still offers the Undo', async () => {
+    useOwnDeckStore.setState({ truths: ['One?', 'Two?'], dares: [] });
+    await openEditor();
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {},
+    } as unknown as Storage;
+    setBackingStoreForTests(full);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Delete truth' })[0]);
+    expect(listed('truth')).toEqual(['Two?']);
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    await tap('Undo');
+    expect(listed('truth')).toEqual(['One?', 'Two?']);
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
   it('imports a pasted deck only once confirmed, and refuses text that is no deck', async () => {
     useOwnDeckStore.setState({ truths: ['Old?'], dares: [] });
     await openEditor();

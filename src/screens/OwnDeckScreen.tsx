@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenFocus, useStack } from '../navigation/routes';
@@ -16,6 +16,8 @@ import { useMessage as message } from '../links/useMessage';
 import type { PromptKind } from '../store/ownDeckRules';
 import { ownDeckText } from '../store/ownDeckText';
 import { useOwnDeckStore, type OwnDeckOutcome } from '../store/OwnDeckStore';
+import { lastWriteSaved } from '../store/persistence';
+import { OWN_DECK_KEY } from '../store/storageKeys';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { ImportDialog } from './ImportDialog';
@@ -39,6 +41,7 @@ export function OwnDeckScreen() {
   const dares = useOwnDeckStore((s) => s.dares);
   const [bar, setBar] = useState<Bar | null>(null);
   const [importing, setImporting] = useState(false);
+  const next = useRef<Bar | null>(null);
 
   const notSaved = () => setBar({ message: NOT_SAVED_MESSAGE, variantType: 'destructive' });
   const taken = (outcome: OwnDeckOutcome) => {
@@ -61,10 +64,17 @@ export function OwnDeckScreen() {
       const store = useOwnDeckStore.getState();
       const text = store.removePrompt(kind, index);
       if (text === null) return;
+      const undo = { kind, index, text };
+      // A delete that is not stored comes back with the next start: the bar says so, and still
+      // offers to put the entry back now.
+      if (!lastWriteSaved(OWN_DECK_KEY)) {
+        setBar({ message: NOT_SAVED_MESSAGE, variantType: 'destructive', undo });
+        return;
+      }
       setBar({
         message: kind === 'truth' ? 'Truth deleted.' : 'Dare deleted.',
         variantType: 'info',
-        undo: { kind, index, text },
+        undo,
       });
     },
   });
@@ -74,6 +84,9 @@ export function OwnDeckScreen() {
     if (!undo) return;
     hapticFeedback();
     useOwnDeckStore.getState().restorePrompt(undo.kind, undo.index, undo.text);
+    // The bar closes once its action has run: what follows it is shown in its place.
+    if (!lastWriteSaved(OWN_DECK_KEY))
+      next.current = { message: NOT_SAVED_MESSAGE, variantType: 'destructive' };
   };
   const handleShare = () => {
     hapticFeedback();
@@ -135,7 +148,10 @@ export function OwnDeckScreen() {
         visible={bar !== null}
         actionLabel={bar?.undo ? 'Undo' : undefined}
         onAction={handleUndo}
-        onDismiss={() => setBar(null)}
+        onDismiss={() => {
+          setBar(next.current);
+          next.current = null;
+        }}
         onLeave={onLeave}
       />
     </ScreenBackground>
