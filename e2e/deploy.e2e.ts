@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { toggleHeart } from './support/flows';
 import { button, newAppContext, shareBrowser } from './support/harness';
@@ -49,6 +49,33 @@ function checkForUpdate(page: Page) {
   });
 }
 
+/**
+ * Resolves once the newest worker of the context is the active one, as the browser makes it when
+ * the last tab of the old build has gone; watched from a blank page, which no worker controls.
+ */
+async function newWorkerActive(context: BrowserContext) {
+  const watcher = await context.newPage();
+  const cdp = await context.newCDPSession(watcher);
+  const states = new Map<number, string>();
+  const active = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the new worker never took over')), 10_000);
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const { versionId, status } of versions) states.set(Number(versionId), status);
+      const newest = Math.max(...states.keys());
+      if (states.get(newest) === 'activated') {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  try {
+    await active;
+  } finally {
+    await watcher.close();
+  }
+}
+
 const browser = shareBrowser();
 let site: Site | undefined;
 afterEach(() => site?.close());
@@ -67,8 +94,9 @@ describe('a deploy of a new build', () => {
     site.requests.length = 0;
     await checkForUpdate(a.page);
     // Files named after their contents are cached under their names: the new worker fetched only
-    // its own scripts and what the deploy changed.
-    expect(site.requests.map((url) => url.replace(/\?.*/, '')).sort()).toEqual(
+    // its own scripts and what the deploy changed. (The browser may check the worker's script
+    // for an update of its own accord at the same moment, so a file may come twice.)
+    expect([...new Set(site.requests.map((url) => url.replace(/\?.*/, '')))].sort()).toEqual(
       ['/index.html', newScript, '/sw-cleanup.js', '/sw.js'].sort(),
     );
 
@@ -88,6 +116,9 @@ describe('a deploy of a new build', () => {
 
     await a.page.close();
     await b.page.close();
+    // The browser hands over to the new worker once the old build's last tab has gone, a moment
+    // after it closes: the next start is served by the new one.
+    await newWorkerActive(context);
     const c = await openSite(context, site.url);
     expect(await buildOf(c.page)).toBe(2);
     expect(await playToACard(c.page)).not.toBe('');
