@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { frameStates, markTime, presentedIntervals } from '../e2e/support/compositorFrames.ts';
+import {
+  frameStates,
+  markTime,
+  presentedIntervals,
+} from '../e2e/support/frames/compositorFrames.ts';
 
 const F = 1000 / 60;
 const STATES = {

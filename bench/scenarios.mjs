@@ -10,7 +10,11 @@ import {
   THROTTLE,
   VIEWPORT,
 } from './phone.mjs';
-import { FRAME_CATEGORIES, markTime, presentedIntervals } from '../e2e/support/compositorFrames.ts';
+import {
+  FRAME_CATEGORIES,
+  markTime,
+  presentedIntervals,
+} from '../e2e/support/frames/compositorFrames.ts';
 import { max, percentile } from './stats.mjs';
 
 export const WELCOME = "Let's Go";

@@ -5,11 +5,13 @@
 //   node bench/trace.mjs <web export dir> <spin|fade-deck|fade-roster|fade-turn> [ms]
 //
 // Build the export with `npx expo export -p web --no-minify` to read function names. The page's
-// own frame intervals (as the bench's rows take them) are printed beside the tasks.
+// own frame intervals (as the spin's and the drag's rows take them) and the compositor's frames (as
+// the fades' rows take them) are printed beside the tasks.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { button, centreOf, launch, openPhone, sleep } from './phone.mjs';
+import { presentedIntervals } from '../e2e/support/frames/compositorFrames.ts';
 import { fadeSteps, openWheelScreen, warmUpFades, WELCOME } from './scenarios.mjs';
 
 const require = createRequire(import.meta.url);
@@ -206,6 +208,12 @@ async function main() {
       traceEvents.find((e) => e.name === name && e.cat.includes('user_timing'));
     const from = mark('from')?.ts ?? 0;
     const to = mark('to')?.ts ?? Infinity;
+    // What the player saw: the compositor's frames, which a fade played there keeps while the
+    // page's own frames wait.
+    const presented = presentedIntervals(traceEvents, from, to).filter((ms) => ms > 17.5);
+    process.stdout.write(
+      `compositor frames over 17.5 ms: ${presented.map((ms) => ms.toFixed(1)).join(', ') || 'none'}\n`,
+    );
     process.stdout.write(
       `${scenario} (page clock ${marks.toFixed(0)})\n${report(traceEvents, from, to)}\n`,
     );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { FRAME_CATEGORIES, markTime, presentedIntervals } from './support/compositorFrames';
+import { FRAME_CATEGORIES, markTime, presentedIntervals } from './support/frames/compositorFrames';
 import { goHome } from './support/flows';
 import { button, openApp, shareBrowser } from './support/harness';
 
