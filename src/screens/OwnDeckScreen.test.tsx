@@ -32,6 +32,19 @@ async function openEditor() {
   await screen.findByRole('header', { name: 'Truths' });
 }
 
+/** From now on every write is refused, as by a full storage; its one log line is kept quiet. */
+function fillStorage() {
+  const full = {
+    getItem: () => null,
+    setItem: () => {
+      throw new Error('QuotaExceededError');
+    },
+    removeItem: () => {},
+  } as unknown as Storage;
+  setBackingStoreForTests(full);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+}
+
 const field = (noun: string) => screen.getByLabelText(`New ${noun}`);
 async function write(noun: 'truth' | 'dare', text: string) {
   await fireEventAsync.changeText(field(noun), text);
@@ -113,15 +126,7 @@ describe('the editor of your own deck', () => {
 
   it('says so when the storage is full, and keeps the new entry on screen', async () => {
     await openEditor();
-    const full = {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('QuotaExceededError');
-      },
-      removeItem: () => {},
-    } as unknown as Storage;
-    setBackingStoreForTests(full);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fillStorage();
     await write('dare', 'Clap a rhythm for the group to copy.');
     expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
     expect(listed('dare')).toEqual(['Clap a rhythm for the group to copy.']);
@@ -130,15 +135,7 @@ describe('the editor of your own deck', () => {
   it('says so when a delete or its Undo cannot be stored, and still offers the Undo', async () => {
     useOwnDeckStore.setState({ truths: ['One?', 'Two?'], dares: [] });
     await openEditor();
-    const full = {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('QuotaExceededError');
-      },
-      removeItem: () => {},
-    } as unknown as Storage;
-    setBackingStoreForTests(full);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fillStorage();
     await fireEventAsync.press(screen.getAllByRole('button', { name: 'Delete truth' })[0]);
     expect(listed('truth')).toEqual(['Two?']);
     expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();

@@ -16,8 +16,6 @@ import { useMessage as message } from '../links/useMessage';
 import type { PromptKind } from '../store/ownDeckRules';
 import { ownDeckText } from '../store/ownDeckText';
 import { useOwnDeckStore, type OwnDeckOutcome } from '../store/OwnDeckStore';
-import { lastWriteSaved } from '../store/persistence';
-import { OWN_DECK_KEY } from '../store/storageKeys';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { ImportDialog } from './ImportDialog';
@@ -61,13 +59,12 @@ export function OwnDeckScreen() {
     },
     onDelete: (index: number) => {
       hapticFeedback();
-      const store = useOwnDeckStore.getState();
-      const text = store.removePrompt(kind, index);
-      if (text === null) return;
-      const undo = { kind, index, text };
+      const removed = useOwnDeckStore.getState().removePrompt(kind, index);
+      if (removed === null) return;
+      const undo = { kind, index, text: removed.text };
       // A delete that is not stored comes back with the next start: the bar says so, and still
       // offers to put the entry back now.
-      if (!lastWriteSaved(OWN_DECK_KEY)) {
+      if (!removed.saved) {
         setBar({ message: NOT_SAVED_MESSAGE, variantType: 'destructive', undo });
         return;
       }
@@ -83,10 +80,9 @@ export function OwnDeckScreen() {
     const undo = bar?.undo;
     if (!undo) return;
     hapticFeedback();
-    useOwnDeckStore.getState().restorePrompt(undo.kind, undo.index, undo.text);
+    const saved = useOwnDeckStore.getState().restorePrompt(undo.kind, undo.index, undo.text);
     // The bar closes once its action has run: what follows it is shown in its place.
-    if (!lastWriteSaved(OWN_DECK_KEY))
-      next.current = { message: NOT_SAVED_MESSAGE, variantType: 'destructive' };
+    if (!saved) next.current = { message: NOT_SAVED_MESSAGE, variantType: 'destructive' };
   };
   const handleShare = () => {
     hapticFeedback();

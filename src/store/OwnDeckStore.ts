@@ -18,8 +18,10 @@ export type OwnDeckOutcome =
 export interface OwnDeckState extends OwnDeckData {
   addPrompt: (kind: PromptKind, typed: string) => OwnDeckOutcome;
   changePrompt: (kind: PromptKind, index: number, typed: string) => OwnDeckOutcome;
-  removePrompt: (kind: PromptKind, index: number) => string | null;
-  restorePrompt: (kind: PromptKind, index: number, text: string) => void;
+  /** The text taken out and whether the storage took the change; null when there was none. */
+  removePrompt: (kind: PromptKind, index: number) => { text: string; saved: boolean } | null;
+  /** Whether the storage took the change (true when nothing had to change). */
+  restorePrompt: (kind: PromptKind, index: number, text: string) => boolean;
   addPrompts: (truths: readonly string[], dares: readonly string[]) => void;
 }
 
@@ -86,12 +88,14 @@ export const useOwnDeckStore = create<OwnDeckState>()(
           const list = get()[FIELD[kind]];
           if (!isIndexOf(list, index)) return null;
           set({ [FIELD[kind]]: [...list.slice(0, index), ...list.slice(index + 1)] });
-          return list[index];
+          return { text: list[index], saved: lastWriteSaved(OWN_DECK_KEY) };
         },
         restorePrompt: (kind, index, text) => {
           const list = get()[FIELD[kind]];
           const restored = insertChecked(list, kind, text, index);
-          if (restored !== list) set({ [FIELD[kind]]: restored });
+          if (restored === list) return true;
+          set({ [FIELD[kind]]: restored });
+          return lastWriteSaved(OWN_DECK_KEY);
         },
         // The lists were checked against the deck as it was when the text was read; checking
         // again keeps the deck whole if it has changed since.

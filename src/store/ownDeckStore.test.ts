@@ -100,13 +100,13 @@ describe('editing the deck', () => {
     expect(s().changePrompt('truth', 0, 'C')).toMatchObject({ ok: false, problem: 'duplicate' });
     expect(storedDeck()).toEqual({ truths: ['A', 'B2', 'C'], dares: ['A'] });
 
-    expect(s().removePrompt('truth', 1)).toBe('B2');
+    expect(s().removePrompt('truth', 1)).toEqual({ text: 'B2', saved: true });
     expect(s().removePrompt('truth', 5)).toBeNull();
     expect(storedDeck().truths).toEqual(['A', 'C']);
     s().restorePrompt('truth', 1, 'B2');
     s().restorePrompt('truth', 0, 'B2');
     expect(s().truths).toEqual(['A', 'B2', 'C']);
-    expect(s().removePrompt('truth', 0)).toBe('A');
+    expect(s().removePrompt('truth', 0)).toEqual({ text: 'A', saved: true });
     s().restorePrompt('truth', 99, 'A');
     expect(storedDeck()).toEqual({ truths: ['B2', 'C', 'A'], dares: ['A'] });
 
@@ -135,7 +135,7 @@ describe('editing the deck', () => {
   it('does not restore into a full list', () => {
     const store = launch(doc({ truths: numbered(500), dares: [] })).deck.useOwnDeckStore;
     const s = () => store.getState();
-    expect(s().removePrompt('truth', 0)).toBe('T0');
+    expect(s().removePrompt('truth', 0)?.text).toBe('T0');
     expect(s().addPrompt('truth', 'New')).toMatchObject({ ok: true });
     expect(s().addPrompt('truth', 'Newer')).toMatchObject({ ok: false, problem: 'full' });
     s().restorePrompt('truth', 0, 'T0');
@@ -172,6 +172,10 @@ describe('a storage that refuses to write', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0][0]).toBe(`Error saving item ${KEY}:`);
+    // A delete and its undo, refused alike, say so too.
+    expect(store.getState().removePrompt('dare', 0)).toEqual({ text: 'Sing.', saved: false });
+    expect(store.getState().restorePrompt('dare', 0, 'Sing.')).toBe(false);
+    expect(store.getState().dares).toEqual(['Sing.']);
 
     loaded.storage.setBackingStoreForTests(localStorage);
     loaded.players.usePlayerStore.getState().addPlayer('Ann');
