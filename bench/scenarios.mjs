@@ -10,11 +10,7 @@ import {
   THROTTLE,
   VIEWPORT,
 } from './phone.mjs';
-import {
-  FRAME_CATEGORIES,
-  markTime,
-  presentedIntervals,
-} from '../e2e/support/frames/compositorFrames.ts';
+import { presentedFramesWhile } from '../e2e/support/frames/compositorFrames.ts';
 import { max, percentile } from './stats.mjs';
 
 export const WELCOME = "Let's Go";
@@ -253,25 +249,6 @@ export async function fadeSteps(page, name) {
 }
 
 /**
- * The frames presented while `during` runs, as the compositor reports them in a trace: a fade
- * played there keeps its frames while the page's main thread is busy.
- */
-async function presentedFrames(browser, page, during) {
-  await browser.startTracing(page, { categories: FRAME_CATEGORIES });
-  let trace;
-  try {
-    await page.evaluate(() => performance.mark('frames-from'));
-    await during();
-    await page.evaluate(() => performance.mark('frames-to'));
-  } finally {
-    trace = await browser.stopTracing();
-  }
-  const { traceEvents } = JSON.parse(trace.toString());
-  const from = markTime(traceEvents, 'frames-from');
-  return presentedIntervals(traceEvents, from, markTime(traceEvents, 'frames-to'));
-}
-
-/**
  * Frame intervals through the changes of screen: idle on the deck list (the page's own frames),
  * then for each fade of FADES its push and its way back (p95 and longest over both), read from
  * the compositor's frames.
@@ -291,7 +268,7 @@ export async function fadeFrames(browser, url) {
       const intervals = [];
       for (const { fade, ready } of steps) {
         await sleep(300);
-        intervals.push(...(await presentedFrames(browser, page, fade)));
+        intervals.push(...(await presentedFramesWhile(browser, page, fade)));
         await ready();
       }
       fades[name] = frameFigures(intervals);

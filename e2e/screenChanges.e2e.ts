@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { FRAME_CATEGORIES, markTime, presentedIntervals } from './support/frames/compositorFrames';
+import { presentedFramesWhile } from './support/frames/compositorFrames';
 import { goHome } from './support/flows';
 import { button, openApp, shareBrowser } from './support/harness';
 
@@ -110,21 +110,16 @@ describe('changes of screen', () => {
     await page.waitForTimeout(500);
 
     /** The frames presented while `change` runs and the page's main thread is held early on. */
-    const framesThrough = async (change: () => Promise<void>) => {
-      await browser().startTracing(page, { categories: FRAME_CATEGORIES });
-      await page.evaluate(() => performance.mark('frames-from'));
-      await change();
-      await page.waitForTimeout(40);
-      await page.evaluate(() => {
-        const until = performance.now() + 150;
-        while (performance.now() < until);
+    const framesThrough = (change: () => Promise<void>) =>
+      presentedFramesWhile(browser(), page, async () => {
+        await change();
+        await page.waitForTimeout(40);
+        await page.evaluate(() => {
+          const until = performance.now() + 150;
+          while (performance.now() < until);
+        });
+        await page.waitForTimeout(400);
       });
-      await page.waitForTimeout(400);
-      await page.evaluate(() => performance.mark('frames-to'));
-      const { traceEvents } = JSON.parse((await browser().stopTracing()).toString());
-      const from = markTime(traceEvents, 'frames-from');
-      return presentedIntervals(traceEvents, from, markTime(traceEvents, 'frames-to'));
-    };
     const frame = 1000 / 60;
     for (const change of [() => play.click(), () => page.keyboard.press('Escape')]) {
       const frames = await framesThrough(change);
@@ -140,25 +135,32 @@ describe('changes of screen', () => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);
 
-    await startFadeSampling(page);
-    await button(page, 'Play').first().click();
-    await page.getByText('Swipe to start').waitFor();
-    await page.waitForTimeout(600);
-    const forward = await stopFadeSampling(page);
-    expect(forward.length).toBeGreaterThan(5);
-    for (const { t, duration, opacity } of forward) {
-      expect(duration).toBe(250);
-      expect(opacity).toBeCloseTo(opacityAt(easeInOut(Math.min(1, t / duration))), 1);
-    }
-
-    await startFadeSampling(page);
-    await page.goBack();
-    await page.getByTestId('card').waitFor({ state: 'detached' });
-    const back = await stopFadeSampling(page);
-    expect(back.length).toBeGreaterThan(3);
-    for (const { t, duration, opacity } of back) {
-      expect(duration).toBe(200);
-      expect(opacity).toBeCloseTo(opacityAt(1 - Math.min(1, t / duration) ** 2), 1);
+    // Each way: the change, what shows it is over, its length, and the card's progress over it.
+    const ways = [
+      {
+        change: () => button(page, 'Play').first().click(),
+        over: () => page.getByText('Swipe to start').waitFor(),
+        duration: 250,
+        progress: easeInOut,
+      },
+      {
+        change: () => page.goBack(),
+        over: () => page.getByTestId('card').waitFor({ state: 'detached' }),
+        duration: 200,
+        progress: (x: number) => 1 - x ** 2,
+      },
+    ];
+    for (const way of ways) {
+      await startFadeSampling(page);
+      await way.change();
+      await way.over();
+      await page.waitForTimeout(300);
+      const samples = await stopFadeSampling(page);
+      expect(samples.length).toBeGreaterThan(5);
+      for (const { t, duration, opacity } of samples) {
+        expect(duration).toBe(way.duration);
+        expect(opacity).toBeCloseTo(opacityAt(way.progress(Math.min(1, t / duration))), 1);
+      }
     }
     expect(problems).toEqual([]);
     await context.close();

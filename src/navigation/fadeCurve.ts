@@ -27,22 +27,19 @@ export const FADE_OUT = runOf(transitionSpec.close);
 
 const clamp = (x: number) => Math.min(1, Math.max(0, x));
 
-export function cardOpacity(progress: number): number {
-  const p = clamp(progress);
+/** `x` (clamped to 0..1) mapped through the straight segments from `xs` to `ys`. */
+function alongSegments(x: number, xs: readonly number[], ys: readonly number[]): number {
+  const at = clamp(x);
   let i = 1;
-  while (i < PROGRESS.length - 1 && p > PROGRESS[i]) i++;
-  const share = (p - PROGRESS[i - 1]) / (PROGRESS[i] - PROGRESS[i - 1]);
-  return OPACITY[i - 1] + share * (OPACITY[i] - OPACITY[i - 1]);
+  while (i < xs.length - 1 && at > xs[i]) i++;
+  const share = (at - xs[i - 1]) / (xs[i] - xs[i - 1]);
+  return ys[i - 1] + share * (ys[i] - ys[i - 1]);
 }
 
+export const cardOpacity = (progress: number) => alongSegments(progress, PROGRESS, OPACITY);
+
 /** The progress at which the card is drawn at `opacity`: where a fade cut short goes on from. */
-export function progressAt(opacity: number): number {
-  const o = clamp(opacity);
-  let i = 1;
-  while (i < OPACITY.length - 1 && o > OPACITY[i]) i++;
-  const share = (o - OPACITY[i - 1]) / (OPACITY[i] - OPACITY[i - 1]);
-  return PROGRESS[i - 1] + share * (PROGRESS[i] - PROGRESS[i - 1]);
-}
+export const progressAt = (opacity: number) => alongSegments(opacity, OPACITY, PROGRESS);
 
 export const shadeOpacity = (progress: number) => clamp(progress) * SHADE_SHOWN;
 

@@ -3,6 +3,8 @@
 // had nothing to draw. An animation that runs on the compositor presents its frames while the
 // page's main thread is busy, which requestAnimationFrame gaps cannot tell.
 
+import type { Browser, Page } from 'playwright-core';
+
 /** The trace categories that carry the compositor's frame reports and the page's marks. */
 export const FRAME_CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
@@ -73,4 +75,24 @@ export function presentedIntervals(events: TraceEvent[], from: number, to: numbe
     else dropped = 0;
   }
   return intervals;
+}
+
+/** The compositor's frames (as `presentedIntervals` counts them) while `during` runs on `page`. */
+export async function presentedFramesWhile(
+  browser: Browser,
+  page: Page,
+  during: () => Promise<unknown>,
+): Promise<number[]> {
+  await browser.startTracing(page, { categories: FRAME_CATEGORIES });
+  let trace: Buffer;
+  try {
+    await page.evaluate(() => performance.mark('frames-from'));
+    await during();
+    await page.evaluate(() => performance.mark('frames-to'));
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
+  const from = markTime(traceEvents, 'frames-from');
+  return presentedIntervals(traceEvents, from, markTime(traceEvents, 'frames-to'));
 }
