@@ -283,6 +283,36 @@ const PROPS = new RegExp(
 );
 const IMAGINED = /imaginary|invisible|pretend|\bmime|\bas if\b|\bimagine/i;
 
+// A player named by seat, by role or each in turn, with no word that they said yes: a nickname,
+// a review or a fate handed to each player, "the person across from you", "the host".
+const NAMED_WITHOUT_ASKING = new RegExp(
+  [
+    String.raw`\b(each|every) (player|person|guest|friend|family member|relative)\b|\beach of (them|us|you)\b`,
+    String.raw`\beveryone[’']s (outfits?|looks?|styles?|faces?|hair|shoes|fates?|futures?)\b`,
+    String.raw`\b(nicknames?|fates?|futures?|job titles?|superpowers?|reviews?|ratings?|grades?) for (each|every|everyone|all)\b`,
+    String.raw`\bsuspects?\b|\b(across from|opposite) you\b|\b(to|for|about|of) the host\b`,
+    String.raw`\bthe (family member|relative|player|guest|friend) who (?!wants|offers|puts|volunteers|agrees|says yes|asks|raises|holds)`,
+  ].join('|'),
+  'i',
+);
+// A player who said yes: only their own word spares a card here, not kind words about them.
+const OPTED_IN = new RegExp(
+  [
+    String.raw`\bif (they|he|she)(’re|'re| are| is)? ?(up for|happy|keen|game|agree|want|like|say yes|don’t mind|don't mind)`,
+    String.raw`\b(who|whoever|anyone|player|person|one) (who )?(wants|offers|puts|holds|raises|volunteers|says yes|agrees|is up for|fancies|accepts|asks)`,
+    String.raw`\bwilling\b|volunteer`,
+  ].join('|'),
+  'i',
+);
+// Cards whose only ask of the others is to be praised, thanked or cheered: those may go to anyone.
+const ONLY_KIND =
+  /^(compliment|thank|cheer|toast)\b|^(give|pay|say|tell|propose|start|clink|shout)\b[^.!]*\b(compliment|kind|nice|lovely|thank|toast|cheer|good at|applause|high five|admire|celebrat|love about|appreciate)/i;
+// The drawer's own phone shown or read out, with no word that the drawer picks what to share.
+const PHONE_OPENED =
+  /\blast (text|message|photo|picture|selfie|search|voice note|\w+ texts)|screen time|search history|camera roll|\bphotos? (from|in|on) your\b/i;
+const DRAWER_CHOOSES =
+  /happy to share|you[’']re happy|you[’']d (happily )?(share|show|describe)|happily|you choose|of your choice|you pick|you[’']re comfortable|you don[’']t mind|you[’']re proud/i;
+
 const LIMITS: readonly Limit[] = [
   { what: 'slow motion', pattern: /slow[- ]?motion/i, kinds: KINDS, most: 1 },
   { what: 'an award speech', pattern: /\bawards?\b|acceptance speech/i, kinds: KINDS, most: 1 },
@@ -361,6 +391,53 @@ const LIMITS: readonly Limit[] = [
     kinds: ['dare'],
     most: 0,
   },
+  {
+    what: 'a player named by seat, by role or each in turn, who has not opted in',
+    pattern: NAMED_WITHOUT_ASKING,
+    unless: new RegExp(`${OPTED_IN.source}|${ONLY_KIND.source}`, 'i'),
+    kinds: KINDS,
+    most: 0,
+  },
+  {
+    what: 'the drawer’s phone opened with no choice of what to show',
+    pattern: PHONE_OPENED,
+    unless: DRAWER_CHOOSES,
+    kinds: KINDS,
+    most: 0,
+  },
+  {
+    what: 'a kissing game by group vote, a grudge aired, a kiss with no moment to say no',
+    pattern:
+      /spin the bottle|seven minutes in heaven|kissing game|friendship grudge|grudge against|steal a kiss|when I least expect/i,
+    kinds: KINDS,
+    most: 0,
+  },
+  {
+    what: 'stock questions (pet peeves, "not even for a million dollars")',
+    pattern: /pet peeve|million dollars/i,
+    kinds: ['truth'],
+    most: 0,
+  },
+  {
+    what: 'a truth answered by yes or no ("Have you ever…?" with nothing after)',
+    pattern:
+      /^(do|does|did|are|is|was|were|have|has|can|could|will|should|would)\b(?![^?]*\b(or|why|how|what|which|who|where|when|and)\b)/i,
+    kinds: ['truth'],
+    most: { Random: 2 },
+  },
+  {
+    what: 'a dare with no premise, a single bare act',
+    pattern: /^.{0,44}$/,
+    kinds: ['dare'],
+    most: { Funny: 2 },
+  },
+  {
+    what: 'coffee, tea and soda where bar stories belong',
+    pattern:
+      /coffee|\btea\b|soda|juice|smoothie|milkshake|latte|espresso|lemonade|hot chocolate|fizzy/i,
+    kinds: ['truth'],
+    most: { Drinking: 4 },
+  },
 ];
 
 describe('variety', () => {
@@ -405,6 +482,79 @@ describe('variety', () => {
     expect(share(/^what\b|^what[’']s\b/i)).toBeLessThan(1 / 3);
     expect(share(/^tell us\b|\bstory\b/i)).toBeGreaterThan(1 / 20);
     expect(share(/\bor\b[^?]*\?$/i)).toBeGreaterThan(1 / 10);
+  });
+
+  it('opens no more than a third of a deck’s truths with the same word', () => {
+    const firstWord = (p: string) =>
+      p
+        .toLowerCase()
+        .replace(/[’‘'"“”]/g, '')
+        .split(/[^\p{L}\p{N}£]+/u)
+        .filter(Boolean)[0]
+        .replace(/^whats$/, 'what');
+    const over = DeckCatalogue.flatMap(({ name, truth }) => {
+      const counts = new Map<string, number>();
+      for (const p of truth) counts.set(firstWord(p), (counts.get(firstWord(p)) ?? 0) + 1);
+      return [...counts]
+        .filter(([, n]) => n * 3 > truth.length)
+        .map(([word, n]) => `${name}: "${word}" ${n} of ${truth.length}`);
+    });
+    expect(over).toEqual([]);
+  });
+
+  // A dare that has the drawer touch the partner leaves the partner a way to say no, in most cards.
+  it('lets the partner say no to most touch dares in the 18+ decks of touch', () => {
+    const TOUCH =
+      /\b(kiss|kisses|nibble|massage|trace|stroke|caress|hug|hold|cuddle|pull|play with|cover|dance with)\b[^.]*\b(me|my|them|their)\b|\b(on|along|across) (my|their) (palm|back|neck|shoulders?|cheek|hands?|lips)\b|\bgive (me|them) [^.]*\b(kiss|kisses|massage|hug|cuddle)/i;
+    const WAY_OUT = new RegExp(
+      [
+        String.raw`\bif (I|I’m|I'm|I am|they|they’re|they're|I say|I let|I want|I like|I agree|I nod|that’s okay|that's okay)\b`,
+        String.raw`\buntil I (say|pull|tap|tell)|\bwherever I\b|\bwhen I (say|nod|give|let|tell)|\bask (me )?(first|with)|\bwith a look\b|\bmy (say|call|nod|yes|lead|cue|permission)\b`,
+        String.raw`\blet me (choose|decide|pick|say|guide|lead)|\bI decide\b|\bI choose\b|\bpermission\b|\bonly if\b|\bI can (stop|say no)|\bsay stop\b|\bsay when\b|\bgreen light\b`,
+        String.raw`\b(who|whoever|anyone|someone) (offers|opens|holds out|asks)`,
+      ].join('|'),
+      'i',
+    );
+    const over = ['Couples 18+', 'Hot 18+', 'Dirty 18+'].flatMap((name) => {
+      const touch = deckNamed(name).dare.filter((p) => TOUCH.test(p));
+      const without = touch.filter((p) => !WAY_OUT.test(p));
+      return without.length * 6 > touch.length ? [{ name, of: touch.length, without }] : [];
+    });
+    expect(over).toEqual([]);
+  });
+
+  it('repeats no idea across decks of different audiences', () => {
+    const near: string[] = [];
+    for (const kind of KINDS) {
+      const prompts = lists
+        .filter((l) => l.kind === kind)
+        .flatMap(({ deck, list }) =>
+          [...new Set(list)].map((p) => ({ deck: deck.name, p, words: ideaWords(p) })),
+        );
+      prompts.forEach((a, i) => {
+        for (const b of prompts.slice(i + 1)) {
+          if (a.p === b.p || audienceOf(a.deck) === audienceOf(b.deck)) continue;
+          const common = [...a.words].filter((w) => b.words.has(w)).length;
+          if (common >= 3 && common / (a.words.size + b.words.size - common) >= 0.6) {
+            near.push(
+              `${a.deck} / ${b.deck} ${kind}: ${JSON.stringify(a.p)} ~ ${JSON.stringify(b.p)}`,
+            );
+          }
+        }
+      });
+    }
+    expect(near).toEqual([]);
+  });
+
+  it('earns the 18+ of Hot and For Guys Only with flirting, not gags', () => {
+    const HEAT =
+      /flirt|kiss|lips|seduc|sexy|sultr|tease|teasing|wink|crush|\bdate\b|dating|romantic|romance|\blove\b|desire|attract|charm|whisper|smolder|spark|chemistry|swoon|blush|pick-up|chat-up|heart|\bhot\b|hotter|spicy|cheeky|naughty|bedroom|fantas|gaze|admirer/i;
+    const cold = deckNamed('Hot 18+').dare.filter((p) => !HEAT.test(p));
+    expect(cold.length).toBeLessThanOrEqual(5);
+    const guys = deckNamed('For Guys Only 18+');
+    expect(
+      [...guys.truth, ...guys.dare].filter((p) => /flirt/i.test(p)).length,
+    ).toBeGreaterThanOrEqual(6);
   });
 
   it('keeps Drinking and Party with Friends 18+ telling different stories', () => {

@@ -99,7 +99,7 @@ export const overThePhone: DeckPrompts = {
     "Call me by a brand new pet name for the rest of this call.",
     "Hum the song that reminds you of us and keep humming until I name it.",
     "Describe my voice as if you were writing a review of a fine wine.",
-    "Read me any line from your notes app, then invent a romantic reason you wrote it.",
+    "Read me a line from your notes app that you’re happy to share, then invent a romantic reason you wrote it.",
     "Plan our next video date out loud, outfits and snacks included.",
     "Doodle my name in a drawing app, surround it with hearts and send it to me.",
     "Text me your answer to “What would you do if I walked in right now?”",
