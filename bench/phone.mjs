@@ -38,10 +38,14 @@ export function launch() {
 /**
  * A low-end phone: a 390 × 844 touch screen and a CPU slowed `throttle` times, in a fresh context
  * (cold cache, no service worker). `storage` seeds localStorage for the app's origin, as a returning
- * player's page holds it; `watch` lists texts whose first visible frame the page records from the
- * start.
+ * player's page holds it, and `cookies` (name → value) the cookies beside the theme's; `watch` lists
+ * texts whose first visible frame the page records from the start, `drawn` texts whose first frame
+ * laid out anywhere on the page.
  */
-export async function openPhone(browser, { origin, throttle = THROTTLE, storage, watch = [] }) {
+export async function openPhone(
+  browser,
+  { origin, throttle = THROTTLE, storage, cookies = {}, watch = [], drawn = [] },
+) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     hasTouch: true,
@@ -49,7 +53,11 @@ export async function openPhone(browser, { origin, throttle = THROTTLE, storage,
     serviceWorkers: 'block',
     // A returning player's: the stored data, and the theme cookie the app writes on each visit.
     storageState: storage && {
-      cookies: [{ name: 'mirthwick-theme', value: 'light', url: origin }],
+      cookies: Object.entries({ 'mirthwick-theme': 'light', ...cookies }).map(([name, value]) => ({
+        name,
+        value,
+        url: origin,
+      })),
       origins: [
         {
           origin,
@@ -58,7 +66,9 @@ export async function openPhone(browser, { origin, throttle = THROTTLE, storage,
       ],
     },
   });
-  await context.addInitScript(`window.__benchWatch = ${JSON.stringify(watch)};`);
+  await context.addInitScript(
+    `window.__benchWatch = ${JSON.stringify(watch)}; window.__benchDrawn = ${JSON.stringify(drawn)};`,
+  );
   await context.addInitScript({ path: PROBE });
   const page = await context.newPage();
   const problems = [];

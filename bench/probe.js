@@ -23,7 +23,8 @@
   // (on a page with one element it is 3 to 7 ms after the lift), from it on it is the app's.
   window.addEventListener('click', () => (bench.click = performance.now()), { capture: true });
 
-  function findVisible(text) {
+  /** Whether an element whose whole text is `text` is shown: inside the viewport unless `anywhere`. */
+  function findVisible(text, anywhere = false) {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -31,7 +32,9 @@
       const el = node.parentElement;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight) return true;
+      if (r.width > 0 && r.height > 0 && (anywhere || (r.bottom > 0 && r.top < innerHeight))) {
+        return true;
+      }
     }
     return false;
   }
@@ -51,9 +54,35 @@
       raf(check);
     });
 
+  /** Resolves with the time of the first frame in which `drawn()` holds. */
+  const whenDrawn = (drawn, what) =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        if (drawn()) resolve(performance.now());
+        else if (now() > deadline) reject(new Error(`${what} not drawn in time`));
+        else raf(check);
+      };
+      const deadline = now() + GIVE_UP_MS;
+      raf(check);
+    });
+
   // Texts watched from the very first frame, so that the start-up figure needs no round trip.
   bench.watched = {};
   for (const text of window.__benchWatch ?? []) bench.watched[text] = bench.whenVisible(text);
+  // Texts watched as laid out and shown anywhere on the page, scrolled out of view too.
+  bench.drawn = {};
+  for (const text of window.__benchDrawn ?? []) {
+    bench.drawn[text] = whenDrawn(() => findVisible(text, true), `"${text}"`);
+  }
+  // With those, the first frame in which the app's own root holds what it draws; watched only
+  // there, so that no other page pays for the check.
+  bench.appDrawn = null;
+  if (window.__benchDrawn?.length) {
+    bench.appDrawn = whenDrawn(
+      () => document.getElementById('root')?.hasChildNodes() === true,
+      "the app's root",
+    );
+  }
 
   /** Resolves with the time of the first change below `el`, read when the change is made. */
   bench.whenChanged = (el) =>

@@ -39,6 +39,7 @@ import {
   startUp,
   WELCOME,
 } from './scenarios.mjs';
+import { cookiesLeft, startToEntry } from './startToDecks.mjs';
 import { median } from './stats.mjs';
 
 const MANY = 10_000;
@@ -246,6 +247,29 @@ export const SECTIONS = [
         { target: { ratio: 1.1 }, pairs: 24 },
       ),
     ],
+  },
+  {
+    name: 'favorites entry',
+    rows: async ({ browser, app }) => {
+      // Both sides as a returning player's page: the stored favourites and the cookie the app
+      // left for the page's copy of the entry, which says what it counts.
+      const sides = [
+        { storage: favourites(1000).storage, entry: '500 truths, 500 dares' },
+        { storage: {}, entry: 'Tap the heart on a card to add it here' },
+      ];
+      for (const side of sides) {
+        side.cookies = await cookiesLeft(browser, app.url, side.storage, 'mirthwick-favorites');
+      }
+      const start = (side) => () => startToEntry(browser, app.url, WELCOME, side.entry, side);
+      return [
+        await pairedRatio(
+          'Start-up with 1,000 favourites and the favorites entry drawn vs none',
+          start(sides[0]),
+          start(sides[1]),
+          { target: { ratio: 1.1 }, pairs: 24 },
+        ),
+      ];
+    },
   },
   {
     name: 'long game',

@@ -115,7 +115,7 @@ async function openApp(browser, url, options) {
   return phone;
 }
 
-const firstPlay = (page) => page.getByRole('button', { name: 'Play', exact: true }).first();
+const firstPlay = (page) => page.getByRole('button', { name: /^Play / }).first();
 
 async function frameIntervals(page, during) {
   await page.evaluate(() => window.__bench.startFrames());

@@ -9,29 +9,10 @@ import {
   openRoster,
   openSetting,
 } from './support/flows';
+import { violations } from './support/axe';
 import { button, openApp, shareBrowser, type OpenOptions } from './support/harness';
 
 const browser = shareBrowser();
-
-interface AxeResult {
-  id: string;
-  help: string;
-  nodes: { target: unknown[] }[];
-}
-
-/** Runs axe-core on the page as it stands; answers each violation with the elements it names. */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: AxeResult[] }> } })
-      .axe;
-    const { violations } = await axe.run();
-    return violations.map((v) => ({ id: v.id, help: v.help, nodes: v.nodes }));
-  });
-  return found.map(
-    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
-  );
-}
 
 const FAVOURITES = {
   'bookmarks-storage': JSON.stringify(
@@ -52,7 +33,7 @@ const OWN_DECK = {
 
 async function openOwnDeck(page: Page) {
   await goHome(page);
-  await button(page, 'Edit').click();
+  await button(page, 'Edit Your Own Deck').click();
   await page.getByRole('heading', { name: 'Truths' }).waitFor();
 }
 
@@ -65,7 +46,7 @@ const openFavourites = async (page: Page) => {
 /** A deck's roster with two players on it. */
 async function rosterOfTwo(page: Page) {
   await goHome(page);
-  await button(page, 'Play').first().click();
+  await button(page, 'Play Random').click();
   await openRoster(page);
   await addPlayer(page, 'Ann');
   await addPlayer(page, 'Bob');
@@ -82,7 +63,7 @@ const SCREENS: {
     name: "the app's own deck list, back from a deck",
     reach: async (page) => {
       await goHome(page);
-      await button(page, 'Play').first().click();
+      await button(page, 'Play Random').click();
       await button(page, 'Truth').waitFor();
       await page.goBack();
       await page.getByRole('heading', { name: 'All Desks' }).waitFor();
@@ -92,7 +73,7 @@ const SCREENS: {
     name: 'a quiz screen before the first deal',
     reach: async (page) => {
       await goHome(page);
-      await button(page, 'Play').first().click();
+      await button(page, 'Play Random').click();
       await page.getByText('Swipe to start').waitFor();
     },
   },
@@ -115,7 +96,7 @@ const SCREENS: {
     name: "the guide's dialog",
     reach: async (page) => {
       await goHome(page);
-      await button(page, 'Play').first().click();
+      await button(page, 'Play Random').click();
       await button(page, 'How to play?').click();
       await page.getByRole('dialog', { name: 'How to play Mirthwick?' }).waitFor();
     },

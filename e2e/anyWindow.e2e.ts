@@ -99,8 +99,8 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     expect(column.right - column.left).toBe(COLUMN);
     expect(column.left).toBe((viewport.width - COLUMN) / 2);
     const deckList = page.getByRole('list', { name: 'Decks' });
-    // The 14 decks, and the players' own after them.
-    expect(await deckList.getByRole('listitem').count()).toBe(15);
+    // The 14 decks, and the players' own and their favourites after them.
+    expect(await deckList.getByRole('listitem').count()).toBe(16);
     expectInside(await boxOf(page, '[role="list"] > [role="listitem"]'), column);
 
     await page.keyboard.press('Escape');
@@ -109,7 +109,12 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     await page.getByRole('heading', { name: 'All Desks' }).waitFor();
 
     // Reading order, each with its ring; covered screens are never reached.
-    expect(await tabOrder(page, 4)).toEqual(['Settings', 'Favorites', 'Play', 'Play']);
+    expect(await tabOrder(page, 4)).toEqual([
+      'Settings',
+      'Favorites',
+      'Play Random',
+      'Play For Kids',
+    ]);
     expect(await ringShown(page)).toBe(true);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Space');
@@ -179,7 +184,7 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
   it("throws the card past half the column's width, not the window's", async () => {
     const { page, problems } = await openApp(browser(), { viewport, screen });
     await page.getByRole('button', { name: "Let's Go" }).click();
-    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.getByRole('button', { name: 'Play Random' }).click();
     await page.getByText('Swipe to start').waitFor();
     const drag = async (dx: number) => {
       // Above the guide button, which keeps a touch of its own.
@@ -204,7 +209,7 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
   it('plays a full multiplayer turn with the keyboard alone; the wheel and turn button fit', async () => {
     const { page, problems } = await openApp(browser(), { viewport, screen });
     await keyboardHome(page);
-    await tabTo(page, 'Play');
+    await tabTo(page, 'Play Random');
     await page.keyboard.press('Enter');
     // Enter can come before the screens have loaded: the quiz opens once they have.
     await page.getByText('Swipe to start').waitFor();

@@ -57,10 +57,10 @@ describe('single-deck play', () => {
         .map((f) => f!.name);
     }, DECKS);
     expect(names).toEqual(DECKS);
-    // The 14 decks, and the players' own after them.
-    await expect(button(page, 'Play').count()).resolves.toBe(15);
+    // The 14 decks, and the players' own and their favourites after them.
+    await expect(button(page, /^Play /).count()).resolves.toBe(16);
 
-    await button(page, 'Play').nth(3).click();
+    await button(page, 'Play Friends').click();
     await page.getByRole('heading', { name: 'Friends' }).waitFor();
     await page.getByText('Swipe to start').waitFor();
     expect(await cardFace(page)).toBe(PLAIN_FACE);
@@ -102,7 +102,7 @@ describe('single-deck play', () => {
     // Select All takes in the card: a press there must still grab the card, not the selection.
     const { page, problems } = await openApp(browser());
     await button(page, "Let's Go").click();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Truth').click();
     await eventually(() => cardFace(page), TRUTH_FACE);
     await page.keyboard.press('ControlOrMeta+A');

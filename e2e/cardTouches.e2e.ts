@@ -11,7 +11,7 @@ const cardText = (page: Page) => page.getByTestId('card-text').innerText();
 async function openDeck(height = 844) {
   const app = await openApp(browser(), { touch: true, viewport: { width: 390, height } });
   await goHome(app.page);
-  await button(app.page, 'Play').first().click();
+  await button(app.page, 'Play Random').click();
   await app.page.getByText('Swipe to start').waitFor();
   return app;
 }

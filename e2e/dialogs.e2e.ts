@@ -10,7 +10,7 @@ describe('dialogs', () => {
   ])('%s is a modal dialog named by its title, not an alert', async (_, opener, title) => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);
-    if (opener === 'How to play?') await button(page, 'Play').first().click();
+    if (opener === 'How to play?') await button(page, 'Play Random').click();
     else await button(page, 'Settings').click();
     await button(page, opener).click();
 

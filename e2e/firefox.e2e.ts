@@ -96,7 +96,7 @@ const SCREENS: {
     name: 'a quiz screen in a short window',
     height: 480,
     reach: async (page) => {
-      await tap(page, 'Play');
+      await tap(page, 'Play Random');
       await heading(page, 'Random');
     },
     order: ['Share the app', 'Multiplayer', 'How to play?'],
@@ -105,7 +105,7 @@ const SCREENS: {
     name: 'twenty players on the roster',
     height: 844,
     reach: async (page) => {
-      await tap(page, 'Play');
+      await tap(page, 'Play Random');
       await tap(page, 'Multiplayer');
       await heading(page, 'Multiplayer');
     },
@@ -115,7 +115,7 @@ const SCREENS: {
     name: 'the editor of forty truths and dares of your own',
     height: 844,
     reach: async (page) => {
-      await tap(page, 'Edit');
+      await tap(page, 'Edit Your Own Deck');
       await heading(page, 'Truths');
     },
     order: ['Close', 'Share', 'Import', 'New truth', 'Add truth', 'Our truth 0?', 'Delete truth'],
@@ -163,7 +163,7 @@ inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
     await page.keyboard.press('Tab');
     expect(await focused(page)).toEqual({ label: 'Settings', pagesCopy: true, ringed: true });
 
-    await tap(page, 'Play');
+    await tap(page, 'Play Random');
     await heading(page, 'Random');
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[aria-label="Truth"]'));
@@ -177,7 +177,7 @@ inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
 
   it('Delete on an entry of your own deck deletes it, and the focus goes on to the next', async () => {
     const { page, problems, close } = await openHome();
-    await tap(page, 'Edit');
+    await tap(page, 'Edit Your Own Deck');
     await heading(page, 'Truths');
     await new Promise((r) => setTimeout(r, 400));
     await tabOrder(page, 6);

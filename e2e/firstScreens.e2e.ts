@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { flipSwitch, goHome, openSetting, playLastDeckAfterScrolling } from './support/flows';
+import { doc, flipSwitch, goHome, openSetting, playLastDeckAfterScrolling } from './support/flows';
 import {
   backgroundAt,
   button,
@@ -61,8 +61,8 @@ describe("the page's own first screens, before the app's script has run", () => 
       expect(await themeColor(page)).toBe(meta);
       await button(page, "Let's Go").click();
       await page.getByRole('heading', { name: 'All Desks' }).waitFor();
-      // The 14 decks, and the players' own after them.
-      expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(15);
+      // The 14 decks, and the players' own and their favourites after them.
+      expect(await button(page, /^Play /).count()).toBe(16);
       expect(await backgroundAt(page, 4, 400)).toBe(ground);
 
       release();
@@ -70,7 +70,7 @@ describe("the page's own first screens, before the app's script has run", () => 
       // The app runs beneath and leaves the page's list as it is until the player leaves it.
       await page.waitForTimeout(500);
       expect(await page.getByRole('list', { name: 'Decks' }).count()).toBe(1);
-      await button(page, 'Play').nth(2).click();
+      await button(page, 'Play Funny').click();
       await page.getByRole('heading', { name: 'Funny' }).waitFor();
       await page.goBack();
       await page.getByRole('heading', { name: 'All Desks' }).waitFor();
@@ -87,10 +87,10 @@ describe("the page's own first screens, before the app's script has run", () => 
   ])('a tap on %s there is carried out once the app has loaded', async (control, heading) => {
     const { context, page, problems, release } = await heldApp();
     await button(page, "Let's Go").click();
-    if (control === 'the second Play') await button(page, 'Play').nth(1).click();
+    if (control === 'the second Play') await button(page, 'Play For Kids').click();
     else await button(page, control).click();
     // A second tap while the first waits changes nothing.
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     release();
     await page.getByRole('heading', { name: heading }).waitFor();
     if (control === 'the second Play') await button(page, 'Truth').waitFor();
@@ -112,7 +112,7 @@ describe("the page's own first screens, before the app's script has run", () => 
     await page.evaluate(() => document.fonts.ready);
     const pages = await page.screenshot({ animations: 'disabled' });
     release();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Truth').waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'All Desks' }).waitFor();
@@ -122,6 +122,88 @@ describe("the page's own first screens, before the app's script has run", () => 
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  const FAVOURITES = (...bookmarks: [string, 'truth' | 'dare'][]) => ({
+    'bookmarks-storage': JSON.stringify(
+      doc({ bookmarks: bookmarks.map(([question, type]) => ({ question, type })) }),
+    ),
+  });
+  it.each([
+    [
+      'favourites that can be played',
+      FAVOURITES(['Loved truth?', 'truth'], ['Loved dare.', 'dare'], ['Other dare.', 'dare']),
+      { row: 'favorites', name: 'Your Favorites', subtext: '1 truth, 2 dares', reason: null },
+    ],
+    [
+      'favourite truths alone',
+      FAVOURITES(['Loved truth?', 'truth'], ['Other truth?', 'truth']),
+      {
+        row: 'favorites',
+        name: 'Your Favorites',
+        subtext: '2 truths, 0 dares',
+        reason: 'Heart a dare to play',
+      },
+    ],
+    [
+      'an own deck of a dare alone',
+      { 'own-deck-storage': JSON.stringify(doc({ truths: [], dares: ['Our dare.'] })) },
+      {
+        row: 'own-deck',
+        name: 'Your Own Deck',
+        subtext: '0 truths, 1 dare',
+        reason: 'Add a truth to play',
+      },
+    ],
+  ])(
+    'with %s kept from the last visit, the row there says so and its Play acts so',
+    async (_, storage, row) => {
+      const last = await openApp(browser(), { storage });
+      // The app keeps what the row says for the page as it starts.
+      const cookie = row.row === 'favorites' ? 'mirthwick-favorites' : 'mirthwick-own-deck';
+      const kept = async () =>
+        (await last.context.cookies()).some(
+          (c) => c.name === cookie && decodeURIComponent(c.value).includes(row.subtext),
+        );
+      await eventually(kept, true);
+      await last.page.close();
+      const { context, page, problems, release } = await heldApp(undefined, last.context);
+      await button(page, "Let's Go").click();
+      await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+      const says = async () => ({
+        subtext: await page.getByTestId(`${row.row}-subtext`).innerText(),
+        reason: (await page.getByTestId(`${row.row}-reason`).count())
+          ? await page.getByTestId(`${row.row}-reason`).innerText()
+          : null,
+        disabled: await button(page, `Play ${row.name}`).getAttribute('aria-disabled'),
+        description: await button(page, `Play ${row.name}`).getAttribute('aria-description'),
+      });
+      const expected = {
+        subtext: row.subtext,
+        reason: row.reason,
+        disabled: row.reason ? 'true' : null,
+        description: row.reason,
+      };
+      expect(await page.locator('#first-screen').count()).toBe(1);
+      expect(await says()).toEqual(expected);
+
+      // The page keeps its first tap on the list; one on a Play that waits is none.
+      await button(page, `Play ${row.name}`).click({ force: true });
+      if (row.reason) await button(page, 'Play Random').click();
+      release();
+      await page.getByRole('heading', { name: row.reason ? 'Random' : row.name }).waitFor();
+      if (!row.reason) {
+        await button(page, 'Truth').click();
+        await page.getByTestId('card-text').getByText('Loved truth?').waitFor();
+      }
+      await page.goBack();
+      await page.getByRole('heading', { name: 'All Desks' }).waitFor();
+      // The app's own list says the same.
+      expect(await page.locator('#first-screen').count()).toBe(0);
+      expect(await says()).toEqual(expected);
+      expect([...last.problems, ...problems]).toEqual([]);
+      await context.close();
+    },
+  );
 
   it("the app's list beneath what that tap opens keeps the scroll offset of the page's list", async () => {
     const { context, page, problems, release } = await heldApp();
@@ -135,7 +217,7 @@ describe("the page's own first screens, before the app's script has run", () => 
     await tabTo(page, "Let's Go");
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'All Desks' }).waitFor();
-    await tabTo(page, 'Play');
+    await tabTo(page, 'Play Random');
     await page.keyboard.press('Tab');
     const focused = await page.evaluateHandle(() => document.activeElement as HTMLElement);
     release();
@@ -144,7 +226,7 @@ describe("the page's own first screens, before the app's script has run", () => 
     expect(await focused.evaluate((el) => el.isConnected && el === document.activeElement)).toBe(
       true,
     );
-    expect(await focusedName(page)).toBe('Play');
+    expect(await focusedName(page)).toBe('Play For Kids');
     await page.keyboard.press(' ');
     await page.getByRole('heading', { name: 'For Kids' }).waitFor();
     // The player has left the list: focus is nowhere on it now that it lies covered.

@@ -13,7 +13,7 @@ const FAILED_REQUEST = /^console\.error: Failed to load resource: net::ERR_FAILE
 /** From the welcome screen: the first deck, one truth dealt; its prompt. */
 async function dealACard(page: Page): Promise<string> {
   await goHome(page);
-  await button(page, 'Play').first().click();
+  await button(page, 'Play Random').click();
   return dealAgain(page, 'Truth');
 }
 
@@ -130,7 +130,7 @@ describe('a script that fails to load is tried again', () => {
     const opened = await openApp(browser(), { context });
     const { page } = opened;
     await goHome(page);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await page.waitForTimeout(1500);
     release();
     expect(await dealAgain(page, 'Truth')).not.toBe('');
@@ -152,7 +152,7 @@ describe('a script that fails to load is tried again', () => {
       const { page } = opened;
       if (script === STACK_SCRIPT) {
         await goHome(page);
-        await button(page, 'Play').first().click();
+        await button(page, 'Play Random').click();
       }
       const retry = button(page, 'Try again');
       await retry.waitFor();

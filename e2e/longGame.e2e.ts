@@ -28,7 +28,7 @@ describe('a long multiplayer game', () => {
     const { page, problems } = await openApp(browser());
     await page.clock.install();
     await goHome(page);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Truth').click();
     await page.clock.runFor(600);
     const deckCard = await cardText(page);

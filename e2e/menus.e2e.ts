@@ -118,7 +118,7 @@ describe('favourites', () => {
       },
     });
     await button(page, "Let's Go").click();
-    await button(page, 'Play').nth(2).click();
+    await button(page, 'Play Funny').click();
     await button(page, 'Dare').click();
     await button(page, 'Add to favorites').click();
     const dare = await page.getByTestId('card-text').innerText();

@@ -6,7 +6,7 @@ describe('multiplayer', () => {
   it('runs roster, spin, turn and the next spin, and Back returns to the roster as left', async () => {
     const { page, problems, logs } = await openApp(browser());
     await button(page, "Let's Go").click();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Multiplayer').click();
 
     const field = page.getByPlaceholder('Add player name');
@@ -47,7 +47,7 @@ describe('multiplayer', () => {
 
     await page.reload();
     await button(page, "Let's Go").click();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Multiplayer').click();
     await page.getByText('3. Cleo').waitFor();
     expect(problems).toEqual([]);

@@ -65,7 +65,7 @@ describe('offline web app', () => {
     const context = await browser().newContext({ serviceWorkers: 'block' });
     const { page, problems } = await openApp(browser(), { context });
     await button(page, "Let's Go").click();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Truth').click();
     // Registration waits for the app to be idle after the stack has loaded.
     await page.waitForTimeout(3000);
@@ -162,7 +162,7 @@ describe('offline web app', () => {
     await context.setOffline(true);
     await page.reload();
     await button(page, "Let's Go").click();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Truth').click();
     const question = await page.getByTestId('card-text').innerText();
     await button(page, 'Add to favorites').click();
@@ -174,7 +174,7 @@ describe('offline web app', () => {
 
     // A multiplayer turn: the roster, the wheel's spin and the winner's card.
     await page.goBack();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await openRoster(page);
     for (const name of ['Ann', 'Bob']) await addPlayer(page, name);
     await button(page, 'Confirm').click();

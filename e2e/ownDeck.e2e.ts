@@ -22,12 +22,12 @@ const TRUTHS = [
 const DARES = ['Hum a tune until someone names it.', 'Tell us a joke in a whisper.'];
 
 const subtext = (page: Page) => page.getByTestId('own-deck-subtext').innerText();
-const ownPlay = (page: Page) => page.getByRole('button', { name: 'Play', exact: true }).last();
+const ownPlay = (page: Page) => button(page, 'Play Your Own Deck');
 const stored = async (page: Page) =>
   JSON.parse((await page.evaluate((k) => localStorage.getItem(k), KEY)) ?? 'null');
 
 async function openEditor(page: Page) {
-  await button(page, 'Edit').click();
+  await button(page, 'Edit Your Own Deck').click();
   await page.getByRole('heading', { name: 'Truths' }).waitFor();
 }
 

@@ -78,7 +78,7 @@ describe('storage that refuses to write', () => {
     await flipSwitch(page, 'Sound');
     await closeSetting(page, 'Sound');
     await button(page, 'Close').click();
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     const dare = await dealAgain(page, 'Dare');
     await toggleHeart(page, true);
     await openRoster(page);

@@ -7,7 +7,7 @@ describe('an alert raised on the roster', () => {
   it('goes with the roster: after Confirm the wheel and the turn are free of it', async () => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await openRoster(page);
     for (const name of ['Ann', 'Bob', 'Cleo']) await addPlayer(page, name);
 
@@ -38,7 +38,7 @@ describe('an alert raised on the roster', () => {
   it('hides on "OK" and after its 4 s on the screen that raised it', async () => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await openRoster(page);
     const alert = page.getByRole('alert');
     await addPlayer(page, 'Ann');

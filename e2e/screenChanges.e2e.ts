@@ -101,7 +101,7 @@ describe('changes of screen', () => {
   it('a fade keeps its frames while the page is busy, both ways', async () => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);
-    const play = button(page, 'Play').first();
+    const play = button(page, 'Play Random');
     // The deck's screen, once, so that its first showing's work is not what is timed.
     await play.click();
     await page.getByText('Swipe to start').waitFor();
@@ -138,7 +138,7 @@ describe('changes of screen', () => {
     // Each way: the change, what shows it is over, its length, and the card's progress over it.
     const ways = [
       {
-        change: () => button(page, 'Play').first().click(),
+        change: () => button(page, 'Play Random').click(),
         over: () => page.getByText('Swipe to start').waitFor(),
         duration: 250,
         progress: easeInOut,
@@ -171,7 +171,7 @@ describe('changes of screen', () => {
     await goHome(page);
 
     await startSampling(page);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await page.getByText('Swipe to start').waitFor();
     await page.waitForTimeout(1000);
     const forward = await stopSampling(page);

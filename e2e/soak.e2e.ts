@@ -18,7 +18,7 @@ const CLOCK_START = Date.UTC(2030, 0, 1);
 const FADE_MS = 1000;
 
 /** The deck list's controls that each open a screen over it. */
-const OPENS_FROM_HOME = new Set(['Play', 'Settings', 'Favorites', 'Edit']);
+const OPENS_FROM_HOME = (name: string) => /^(Play .+|Settings|Favorites|Edit .+)$/.test(name);
 
 const isOnly = (view: Look, screen: string) =>
   view.screens.length === 1 && view.screens[0] === screen;
@@ -357,9 +357,9 @@ async function soak(player: number, events: number): Promise<Summary> {
     await page.mouse.move(between(20, 370), between(100, 800));
     await page.mouse.wheel(0, 3000);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const edit = (await settleAndLook(16)).controls.find((c) => c.name === 'Edit');
+    const edit = (await settleAndLook(16)).controls.find((c) => c.name === 'Edit Your Own Deck');
     if (!edit) return;
-    tapped = ['Edit'];
+    tapped = [edit.name];
     await page.mouse.click(edit.x, edit.y);
   }
 
@@ -402,7 +402,7 @@ async function soak(player: number, events: number): Promise<Summary> {
     // A tap on the deck list made before the stack has loaded opens its screen once the stack's
     // script has come, in real time; until then the deck list stays. A Back in between would
     // find the screen on its way.
-    const opening = screen === 'HomeScreen' && tapped.some((name) => OPENS_FROM_HOME.has(name));
+    const opening = screen === 'HomeScreen' && tapped.some(OPENS_FROM_HOME);
     for (let tries = 0; opening && isOnly(next, 'HomeScreen') && tries < 200; tries++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       next = await settleAndLook(16);

@@ -60,7 +60,7 @@ const STORES: Record<
     wrongShape: doc({ players: [null, 7, { name: 'Ann' }, ['Bob']] }),
     async checkDefaultsThenChange(page) {
       await goHome(page);
-      await button(page, 'Play').first().click();
+      await button(page, 'Play Random').click();
       await openRoster(page);
       expect(await rosterShown(page)).toEqual([]);
       await addPlayer(page, 'Ann');

@@ -34,7 +34,7 @@ async function twoTabs(storage?: Record<string, string>) {
   for (const { page } of tabs) {
     await page.bringToFront();
     await goHome(page);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await openRoster(page);
   }
   return { context, a: tabs[0], b: tabs[1] };

@@ -57,13 +57,13 @@ describe('taps before the navigator has loaded', () => {
     const { context, page, problems, release } = await heldNavigator();
     await button(page, "Let's Go").click();
     await page.getByText('All Desks').waitFor();
-    await button(page, 'Play').first().waitFor();
+    await button(page, 'Play Random').waitFor();
     await button(page, "Let's Go").waitFor({ state: 'detached' });
     const arrived = page.waitForResponse(/stackModules-.*\.js$/);
     release();
     await arrived;
     await page.waitForTimeout(500);
-    await button(page, 'Play').first().click();
+    await button(page, 'Play Random').click();
     await button(page, 'Truth').waitFor();
     // The stack's deck list lies beneath, and Back there leaves the app.
     await page.goBack();
@@ -84,7 +84,7 @@ describe('taps before the navigator has loaded', () => {
       const { context, page, problems, release } = await heldNavigator();
       await button(page, "Let's Go").click();
       if (control === 'the second Play') {
-        await page.getByRole('button', { name: 'Play', exact: true }).nth(1).click();
+        await button(page, 'Play For Kids').click();
       } else {
         await button(page, control).click();
       }
@@ -128,7 +128,12 @@ describe('taps before the navigator has loaded', () => {
         await tabTo(page, "Let's Go");
         await page.keyboard.press('Enter');
         await page.getByRole('heading', { name: 'All Desks' }).waitFor();
-        expect(await tabOrder(page, 4)).toEqual(['Settings', 'Favorites', 'Play', 'Play']);
+        expect(await tabOrder(page, 4)).toEqual([
+          'Settings',
+          'Favorites',
+          'Play Random',
+          'Play For Kids',
+        ]);
       },
       then: 'For Kids',
     },

@@ -32,6 +32,7 @@ const DECK_PICTURES = {
   'phone-call.webp': 'telephone-receiver',
   'kiss.webp': 'kiss-mark',
   'memo.webp': 'memo',
+  'sparkling-heart.webp': 'sparkling-heart',
 };
 const SIZE = 128;
 

@@ -86,14 +86,25 @@ async function openStored(browser, url, stored) {
 
 const settingsOf = (dark) => ({ isDarkMode: dark, isSound: true, isNotification: true });
 
-/** The players' own deck's row as the deck list draws it once the deck can be played. */
-async function takePlayableOwnDeck(browser, url, dark, facts) {
+/** What the store of each deck the players make holds once the deck can be played. */
+const PLAYABLE = {
+  ownDeck: { truths: ['A truth?'], dares: ['A dare.'] },
+  favourites: {
+    bookmarks: [
+      { question: 'A truth?', type: 'truth' },
+      { question: 'A dare.', type: 'dare' },
+    ],
+  },
+};
+
+/** The row of a deck the players make (`which`) as the deck list draws it once it can be played. */
+async function takePlayableRow(browser, url, dark, facts, which) {
   const { context, page } = await openStored(browser, url, {
     [facts.settingsKey]: settingsOf(dark),
-    [facts.ownDeck.key]: { truths: ['A truth?'], dares: ['A dare.'] },
+    [facts[which].key]: PLAYABLE[which],
   });
   await page.getByRole('button', { name: facts.startCaption, exact: true }).click();
-  const row = page.getByTestId(facts.ownDeck.row);
+  const row = page.getByTestId(facts[which].row);
   await row.waitFor();
   await page.evaluate(() => document.fonts.ready);
   const markup = await row.evaluate((el) => el.outerHTML);
@@ -128,8 +139,11 @@ async function takeTheme(browser, url, dark, facts) {
     ring: document.getElementById('mirthwick-focus-ring').textContent,
   }));
   await context.close();
-  const ownDeck = await takePlayableOwnDeck(browser, url, dark, facts);
-  return { welcome, home, styles, look, ownDeck };
+  const rows = {};
+  for (const which of Object.keys(PLAYABLE)) {
+    rows[facts[which].template] = await takePlayableRow(browser, url, dark, facts, which);
+  }
+  return { welcome, home, styles, look, rows };
 }
 
 const executablePath = await findBrowser();
@@ -182,8 +196,10 @@ const block = [
   template('home-light', light.home),
   template('welcome-dark', dark.welcome),
   template('home-dark', dark.home),
-  template('own-light', light.ownDeck),
-  template('own-dark', dark.ownDeck),
+  ...Object.keys(light.rows).flatMap((name) => [
+    template(`${name}-light`, light.rows[name]),
+    template(`${name}-dark`, dark.rows[name]),
+  ]),
   `<script>${await pageScript(appScript, { light: light.look, dark: dark.look })}</script>`,
   END,
 ].join('\n');

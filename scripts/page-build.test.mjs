@@ -14,9 +14,10 @@ describe('the facts the page takes from the app', () => {
       facts.play.caption,
       facts.play.route,
       ...Object.values(facts.ownDeck),
+      ...Object.values(facts.favourites),
       ...Object.entries(facts.exits).flatMap(([label, exit]) => [label, exit.route]),
     ];
-    assert.equal(values.length, 16);
+    assert.equal(values.length, 24);
     assert.ok(
       facts.retryMs.length > 0 && facts.retryMs.every((ms) => ms > 0),
       String(facts.retryMs),

@@ -20,7 +20,7 @@ export async function goHome(page: Page) {
 
 /** From the deck list into the first deck, then one truth dealt; answers the prompt. */
 export async function dealTruth(page: Page): Promise<string> {
-  await button(page, 'Play').first().click();
+  await button(page, 'Play Random').click();
   return dealAgain(page, 'Truth');
 }
 
@@ -110,7 +110,7 @@ export async function playLastDeckAfterScrolling(page: Page, release: () => void
   await page
     .getByRole('listitem')
     .filter({ hasText: 'Dirty 18+' })
-    .getByRole('button', { name: 'Play', exact: true })
+    .getByRole('button', { name: 'Play Dirty 18+', exact: true })
     .click();
   release();
   await page.getByRole('heading', { name: 'Dirty 18+' }).waitFor();

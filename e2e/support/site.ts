@@ -73,7 +73,7 @@ export async function openSite(context: BrowserContext, url: string) {
 /** From the welcome screen into the first deck, one truth dealt; answers the prompt. */
 export async function playToACard(page: Page): Promise<string> {
   await button(page, "Let's Go").click();
-  await button(page, 'Play').first().click();
+  await button(page, 'Play Random').click();
   await button(page, 'Truth').click();
   const card = page.getByTestId('card-text');
   await page.waitForFunction(

@@ -6,14 +6,20 @@ import { hapticFeedback } from '../components/haptics';
 import { OverlayHost } from '../components/OverlayHost';
 // The window's size is taken at start, not when the first screen that uses it loads.
 import '../components/windowMetrics';
+import {
+  favouriteCount,
+  favouritesDeckSubtext,
+  favouritesDeckUnplayable,
+} from '../data/favouritesDeck';
 import { ownDeckSubtext, ownDeckUnplayable } from '../data/ownDeck';
 // Every store restores at start-up, also those that only later screens read.
-import '../store/BookmarkStore';
+import { useBookmarkStore } from '../store/BookmarkStore';
 import '../store/PlayerStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { useSettingsStore } from '../store/SettingsStore';
 import { WelcomeView } from '../screens/WelcomeView';
-import { rememberOwnDeck, rememberTheme } from '../start/page/pageCookies';
+import type { DeckRowText } from '../start/firstScreenState';
+import { rememberFavourites, rememberOwnDeck, rememberTheme } from '../start/page/pageCookies';
 import { START_METRICS } from '../start/startMetrics';
 import type { StartState } from '../start/startStages';
 import { earlyHome, useStart } from '../start/useStart';
@@ -36,13 +42,23 @@ export default function App() {
   const ownTruths = useOwnDeckStore((s) => s.truths.length);
   const ownDares = useOwnDeckStore((s) => s.dares.length);
   const ownSubtext = ownDeckSubtext(ownTruths, ownDares);
+  const ownReason = ownDeckUnplayable(ownTruths, ownDares);
+  const favouriteTruths = useBookmarkStore((s) => favouriteCount(s.bookmarks).truths);
+  const favouriteDares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
+  const favourites = { truths: favouriteTruths, dares: favouriteDares };
+  const favouritesSubtext = favouritesDeckSubtext(favourites);
+  const favouritesReason = favouritesDeckUnplayable(favourites);
   const updateWaiting = useUpdateWaiting();
   const matchesSnapshot = useCallback(
-    // A snapshot says of the players' own deck what it last knew; null before its list is drawn.
-    // It has no room for the offer of a new version: the root draws that, over its own screens.
-    (dark: boolean, ownDeck: string | null) =>
-      !updateWaiting && dark === isDarkMode && (ownDeck === null || ownDeck === ownSubtext),
-    [updateWaiting, isDarkMode, ownSubtext],
+    // A snapshot says of the decks the players make what it last knew; null before its list is
+    // drawn. It has no room for the offer of a new version: the root draws that, over its own
+    // screens.
+    (dark: boolean, decks: { own: DeckRowText | null; favourites: DeckRowText | null }) =>
+      !updateWaiting &&
+      dark === isDarkMode &&
+      says(decks.own, ownSubtext, ownReason) &&
+      says(decks.favourites, favouritesSubtext, favouritesReason),
+    [updateWaiting, isDarkMode, ownSubtext, ownReason, favouritesSubtext, favouritesReason],
   );
   const start = useStart(ready, matchesSnapshot);
   const [route, setRoute] = useState<string | null>(null);
@@ -58,8 +74,11 @@ export default function App() {
     applySystemTheme(isDarkMode);
   }, [ready, isDarkMode]);
   useEffect(() => {
-    rememberOwnDeck(ownSubtext, !ownDeckUnplayable(ownTruths, ownDares));
-  }, [ownSubtext, ownTruths, ownDares]);
+    rememberOwnDeck({ subtext: ownSubtext, reason: ownReason });
+  }, [ownSubtext, ownReason]);
+  useEffect(() => {
+    rememberFavourites({ subtext: favouritesSubtext, reason: favouritesReason });
+  }, [favouritesSubtext, favouritesReason]);
 
   if (start.view === 'fonts') {
     return <View style={[styles.fill, { backgroundColor: paletteFor(isDarkMode).background }]} />;
@@ -88,6 +107,7 @@ export default function App() {
           key={state.startOffset}
           decks={DeckFaces}
           own={{ truths: ownTruths, dares: ownDares }}
+          favourites={favourites}
           onOpen={start.onTap}
           onScrolled={start.onScrolled}
         />
@@ -129,5 +149,10 @@ const Stack = memo(function Stack({
     />
   );
 });
+
+/** Whether a row of the snapshot says what the app would; a row not drawn there says nothing. */
+function says(row: DeckRowText | null, subtext: string, reason: string | null): boolean {
+  return row === null || (row.subtext === subtext && row.reason === reason);
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -31,7 +31,7 @@ describe('a new version of the web app', () => {
     await tap("Let's Go");
     await wait(1000);
     expect(offered()).toBe(true);
-    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Play' })[0]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: /^Play / })[0]);
     await wait(1000);
     expect(offered()).toBe(false);
 

@@ -25,7 +25,7 @@ describe('the window size', () => {
       });
     });
     await tap("Let's Go");
-    await tap('Play');
+    await tap(/^Play /);
     await screen.findByText('Swipe to start');
 
     // Past half the start width: a throw by the start width's threshold.

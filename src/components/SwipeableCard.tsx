@@ -10,7 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isDareLive, isNextLive, isTruthLive, type DealKind, type PlayMode } from '../game/dealer';
+import {
+  isDareLive,
+  isNextLive,
+  isTruthLive,
+  type CardKind,
+  type DealKind,
+  type PlayMode,
+} from '../game/dealer';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
 import { raised } from '../theme/raised';
@@ -38,6 +45,8 @@ export interface SwipeableCardProps extends ScreenFocus {
   type: PlayMode;
   /** "Next", once a player-mode turn is over: the screen opens the next turn. */
   onNext: () => void;
+  /** What the card shows, after every deal: a deal may show the same prompt again. */
+  onShow?: (kind: CardKind, text: string) => void;
 }
 
 function faceOf(kind: string | null, palette: Palette) {
@@ -51,6 +60,7 @@ export function SwipeableCard({
   dareData,
   type,
   onNext,
+  onShow,
   isFocused,
   onLeave,
 }: SwipeableCardProps) {
@@ -172,6 +182,9 @@ export function SwipeableCard({
   useEffect(() => {
     if (card.cardKind !== null) announce(card.currentText);
   }, [card, announce]);
+  useEffect(() => {
+    onShow?.(card.cardKind, card.currentText);
+  }, [card, onShow]);
 
   const { face, text } = faceOf(kind, palette);
   const buttonLook = { borderColor: palette.border, ...raised };

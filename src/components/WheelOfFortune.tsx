@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type HostInstance,
   type ImageSourcePropType,
 } from 'react-native';
 import Svg, { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
@@ -36,6 +37,8 @@ export interface WheelOptions<T = string> extends WheelConfig<T> {
   playButton?: () => ReactNode;
   /** Read out for the play control; its content may be a picture. */
   playButtonLabel?: string;
+  /** In a browser, the play control takes the keyboard's focus when it is drawn. */
+  focusPlayButton?: boolean;
 }
 
 export interface WheelOfFortuneProps<T> {
@@ -234,6 +237,7 @@ export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
           onPress={_onPress}
           label={options.playButtonLabel || 'START'}
           content={options.playButton}
+          focused={options.focusPlayButton === true}
         />
       ) : null}
     </View>
@@ -245,17 +249,24 @@ interface PlayControlProps {
   onPress: () => boolean;
   label: string;
   content: () => ReactNode;
+  focused: boolean;
 }
 
 /**
  * The play control over the hub, gone once pressed. The state is its own, so that the press redraws
  * the control alone and not the wheel.
  */
-function PlayControl({ onPress, label, content }: PlayControlProps) {
+function PlayControl({ onPress, label, content, focused }: PlayControlProps) {
   const [started, setStarted] = useState(false);
+  const control = useRef<HostInstance>(null);
+  useEffect(() => {
+    // Only a browser has a keyboard focus to hand over; on the phone, focus stays where it was.
+    if (focused && Platform.OS === 'web') control.current?.focus();
+  }, [focused]);
   if (started) return null;
   return (
     <Pressable
+      ref={control}
       onPress={() => {
         if (onPress()) setStarted(true);
       }}

@@ -1,7 +1,8 @@
 import type { Deck, DeckFace, ImageAsset } from './Deck';
+import { OWN_DECK_NAME } from './deckNames';
 
 /** The deck the players write themselves, listed after the catalogue's. */
-export const OWN_DECK_NAME = 'Your Own Deck';
+export { OWN_DECK_NAME };
 export const OWN_DECK_ID = 15;
 export const OWN_DECK_IMAGE: ImageAsset = require('../assets/images/memo.webp');
 
@@ -13,11 +14,11 @@ export function ownDeckSubtext(truths: number, dares: number): string {
   return `${counted(truths, 'truth', 'truths')}, ${counted(dares, 'dare', 'dares')}`;
 }
 
-/** Why Play waits, for a screen reader; null once the deck can be played. */
+/** What Play waits for, shown beside it and read with it; null once the deck can be played. */
 export function ownDeckUnplayable(truths: number, dares: number): string | null {
   if (truths > 0 && dares > 0) return null;
-  if (truths === 0 && dares === 0) return 'Write at least one truth and one dare to play';
-  return truths === 0 ? 'Write at least one truth to play' : 'Write at least one dare to play';
+  if (truths === 0 && dares === 0) return 'Add a truth and a dare to play';
+  return truths === 0 ? 'Add a truth to play' : 'Add a dare to play';
 }
 
 export function ownDeckFace(truths: number, dares: number): DeckFace {

@@ -6,7 +6,10 @@ import { FLY_OFF_MS } from '../components/SwipeableCard';
 import { SPIN_MS } from '../screens/WheelScreen';
 import { usePlayerStore } from '../store/PlayerStore';
 import { navigationRef } from './navigationRef';
-import { stackOps, type RouteName } from './routes';
+import { DeckCatalogue } from '../data/catalogue';
+import { useBookmarkStore } from '../store/BookmarkStore';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
+import { openDeckListExit, stackOps, type QuizParams, type RouteName } from './routes';
 import { launchApp, pressBack, tap, wait } from '../testing/testApp';
 
 /** A game's stack after any number of turns: the deck's quiz, the roster, the last turn. */
@@ -156,7 +159,7 @@ describe("the phone's back button in a game played by taps", () => {
   async function openGame() {
     await launchApp();
     await tap("Let's Go");
-    await tap('Play');
+    await tap(/^Play /);
     await tap('Multiplayer');
     await tap('Confirm');
     await screen.findByText('Spin The Wheel');
@@ -173,7 +176,7 @@ describe("the phone's back button in a game played by taps", () => {
   async function playTenTurns() {
     await launchApp();
     await tap("Let's Go");
-    await tap('Play');
+    await tap(/^Play /);
     await tap('Multiplayer');
     await fireEventAsync.changeText(screen.getByPlaceholderText('Add player name'), 'Ed');
     await tap('Confirm');
@@ -233,5 +236,41 @@ describe("the phone's back button in a game played by taps", () => {
     if (last) await tap(last);
     expect(await pressBack()).toBe('stayed');
     expect(names()).toEqual(expected);
+  });
+});
+
+describe("the deck list's Play, told by the deck's place on the list", () => {
+  const OWN = DeckCatalogue.length;
+  const FAVOURITES = OWN + 1;
+  const opened = (place: number) => {
+    const navigate = jest.fn();
+    openDeckListExit({ navigate }, { route: 'QuizScreen', deck: place });
+    expect(navigate.mock.calls.every(([route]) => route === 'QuizScreen')).toBe(true);
+    return navigate.mock.calls.map(([, params]) => (params as QuizParams).item.name);
+  };
+  beforeEach(() => {
+    useOwnDeckStore.setState({ truths: [], dares: [] });
+    useBookmarkStore.setState({ bookmarks: [] });
+  });
+
+  it.each([
+    ['the first', 0, true, true, ['Random']],
+    ['the last of the catalogue', OWN - 1, true, true, ['Dirty 18+']],
+    ['the own deck, playable', OWN, true, false, ['Your Own Deck']],
+    ['the own deck, empty', OWN, false, true, []],
+    ['the favourites, playable', FAVOURITES, false, true, ['Your Favorites']],
+    ['the favourites, none of a kind', FAVOURITES, true, false, []],
+    ['one past the list', FAVOURITES + 1, true, true, []],
+    ['far past it', 99, true, true, []],
+    ['before the list', -1, true, true, []],
+    ['between two places', 0.5, true, true, []],
+  ])('%s (place %d; own deck playable %s, favourites %s) opens %j', (_, place, own, fav, names) => {
+    if (own) useOwnDeckStore.setState({ truths: ['Ours?'], dares: ['Our dare.'] });
+    const bookmarks = [
+      { question: 'Liked?', type: 'truth' },
+      { question: 'Liked.', type: fav ? 'dare' : 'truth' },
+    ];
+    useBookmarkStore.setState({ bookmarks });
+    expect(opened(place)).toEqual(names);
   });
 });

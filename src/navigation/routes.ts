@@ -5,7 +5,9 @@ import { useMemo } from 'react';
 import { useBackPress, type BackPressHandler } from '../components/backPress';
 import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
+import { favouriteCount, favouritesDeck } from '../data/favouritesDeck';
 import { ownDeck } from '../data/ownDeck';
+import { useBookmarkStore } from '../store/BookmarkStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 
 export type QuizType = 'category' | 'player';
@@ -34,7 +36,7 @@ export type RouteName = keyof RootStackParamList;
 
 /**
  * What a control of the deck list opens. A deck is told by its place on the list: the one after
- * the catalogue's is the players' own.
+ * the catalogue's is the players' own, the next their favourites (see `deckAt`).
  */
 export type DeckListExit =
   | { route: 'QuizScreen'; deck: number }
@@ -44,6 +46,26 @@ export type DeckListExit =
 export function playableOwnDeck(): Deck | null {
   const { truths, dares } = useOwnDeckStore.getState();
   return truths.length > 0 && dares.length > 0 ? ownDeck(truths, dares) : null;
+}
+
+/** The favourite truths and dares as they stand, or null while either kind has none. */
+export function playableFavouritesDeck(): Deck | null {
+  const { bookmarks } = useBookmarkStore.getState();
+  const { truths, dares } = favouriteCount(bookmarks);
+  return truths > 0 && dares > 0 ? favouritesDeck(bookmarks) : null;
+}
+
+/**
+ * The deck at `place` on the deck list, as it stands: one of the catalogue's `decks`, then the
+ * players' own, then their favourites. Null for a deck that cannot be played now, and for a place
+ * the list does not have.
+ */
+export function deckAt(decks: readonly Deck[], place: number): Deck | null {
+  if (!Number.isInteger(place) || place < 0) return null;
+  if (place < decks.length) return decks[place];
+  if (place === decks.length) return playableOwnDeck();
+  if (place === decks.length + 1) return playableFavouritesDeck();
+  return null;
 }
 
 /** What "Play" on the deck list opens: the deck's card, in deck mode. */
@@ -60,7 +82,7 @@ export function deckQuizParams(deck: Deck): QuizParams {
 
 /**
  * Opens what a control of the deck list asked for: a deck's quiz (the catalogue's, or the players'
- * own while it can be played) or one of the other screens.
+ * own or their favourites while they can be played) or one of the other screens.
  */
 export function openDeckListExit(stack: Pick<StackOps, 'navigate'>, exit: DeckListExit): void {
   if (exit.route !== 'QuizScreen') {
@@ -69,8 +91,7 @@ export function openDeckListExit(stack: Pick<StackOps, 'navigate'>, exit: DeckLi
   }
   // The prompts load here, when a deck is played, and not with the navigator.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const decks = require('../data/catalogue').DeckCatalogue as readonly Deck[];
-  const deck = decks[exit.deck] ?? playableOwnDeck();
+  const deck = deckAt(require('../data/catalogue').DeckCatalogue as readonly Deck[], exit.deck);
   if (deck) stack.navigate('QuizScreen', deckQuizParams(deck));
 }
 

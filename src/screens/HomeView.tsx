@@ -11,6 +11,11 @@ import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { scrollerOfControls } from '../components/tabStops';
 import type { DeckFace } from '../data/Deck';
 import type { DeckListExit } from '../navigation/routes';
+import {
+  favouritesDeckFace,
+  favouritesDeckUnplayable,
+  type PromptCount,
+} from '../data/favouritesDeck';
 import { ownDeckFace, ownDeckUnplayable } from '../data/ownDeck';
 import { Fonts } from '../theme/fonts';
 import { raisedButton } from '../theme/raised';
@@ -18,13 +23,19 @@ import { usePalette } from '../theme/usePalette';
 
 import {
   EDIT_CAPTION,
+  EDIT_LABEL,
   EDIT_ROUTE,
   FAVORITES_LABEL,
   FAVORITES_ROUTE,
+  FAVOURITES_REASON_ID,
+  FAVOURITES_ROW_ID,
+  FAVOURITES_SUBTEXT_ID,
+  OWN_DECK_REASON_ID,
   OWN_DECK_ROW_ID,
   OWN_DECK_SUBTEXT_ID,
   PLAY_CAPTION,
   PLAY_ROUTE,
+  playLabel,
   SETTINGS_LABEL,
   SETTINGS_ROUTE,
 } from './deckListExits';
@@ -42,19 +53,17 @@ export interface HomeActions {
   onScrolled?: (offset: number) => void;
 }
 
-/** How many truths and dares the players' own deck holds. */
-export interface OwnDeckCount {
-  truths: number;
-  dares: number;
-}
-
-/** The deck list; also drawn on its own when "Let's Go" comes before the navigator. */
+/**
+ * The deck list; also drawn on its own when "Let's Go" comes before the navigator. After the
+ * catalogue's `decks` come the players' own deck (`own` counts it) and their favourites.
+ */
 export function HomeView({
   decks,
   onOpen,
   onScrolled,
   own,
-}: HomeActions & { decks: readonly DeckFace[]; own: OwnDeckCount }) {
+  favourites,
+}: HomeActions & { decks: readonly DeckFace[]; own: PromptCount; favourites: PromptCount }) {
   const palette = usePalette();
   const open = (exit: DeckListExit) => () => {
     hapticFeedback();
@@ -63,7 +72,7 @@ export function HomeView({
   const start = useContext(DeckListStart);
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
-  const count = decks.length + 1;
+  const count = decks.length + 2;
   const buttonLook = raisedButton(palette);
   const placed = useRef(start === 0);
   useEffect(() => {
@@ -118,19 +127,31 @@ export function HomeView({
               <ButtonComponent
                 title={PLAY_CAPTION}
                 onPress={open({ route: PLAY_ROUTE, deck: index })}
-                accessibilityHint={`Plays the ${deck.name} deck`}
+                accessibilityLabel={playLabel(deck.name)}
                 {...buttonLook}
               />
             </View>
           ))}
           {rows >= decks.length ? (
-            <OwnDeckRow
-              own={own}
-              place={{ index: decks.length, count }}
-              onEdit={open({ route: EDIT_ROUTE })}
-              onPlay={open({ route: PLAY_ROUTE, deck: decks.length })}
-              buttonLook={buttonLook}
-            />
+            <>
+              <PlayersDeckRow
+                face={ownDeckFace(own.truths, own.dares)}
+                unplayable={ownDeckUnplayable(own.truths, own.dares)}
+                ids={OWN_DECK_IDS}
+                place={{ index: decks.length, count }}
+                onEdit={open({ route: EDIT_ROUTE })}
+                onPlay={open({ route: PLAY_ROUTE, deck: decks.length })}
+                buttonLook={buttonLook}
+              />
+              <PlayersDeckRow
+                face={favouritesDeckFace(favourites)}
+                unplayable={favouritesDeckUnplayable(favourites)}
+                ids={FAVOURITES_IDS}
+                place={{ index: decks.length + 1, count }}
+                onPlay={open({ route: PLAY_ROUTE, deck: decks.length + 1 })}
+                buttonLook={buttonLook}
+              />
+            </>
           ) : null}
         </View>
       </ScrollView>
@@ -138,48 +159,75 @@ export function HomeView({
   );
 }
 
-function OwnDeckRow({
-  own,
+// The page's own copy of this list (src/start/page/firstScreenScript.ts) finds these rows by
+// these ids.
+const OWN_DECK_IDS = {
+  row: OWN_DECK_ROW_ID,
+  subtext: OWN_DECK_SUBTEXT_ID,
+  reason: OWN_DECK_REASON_ID,
+};
+const FAVOURITES_IDS = {
+  row: FAVOURITES_ROW_ID,
+  subtext: FAVOURITES_SUBTEXT_ID,
+  reason: FAVOURITES_REASON_ID,
+};
+
+/**
+ * A deck the players make: its Play waits while the deck cannot be played, and the row says for
+ * what (`unplayable`). With `onEdit`, an Edit too.
+ */
+function PlayersDeckRow({
+  face,
+  unplayable,
+  ids,
   place,
   onEdit,
   onPlay,
   buttonLook,
 }: {
-  own: OwnDeckCount;
+  face: DeckFace;
+  unplayable: string | null;
+  ids: typeof OWN_DECK_IDS;
   place: { index: number; count: number };
-  onEdit: () => void;
+  onEdit?: () => void;
   onPlay: () => void;
   buttonLook: Partial<ButtonProps>;
 }) {
   const palette = usePalette();
-  const face = ownDeckFace(own.truths, own.dares);
-  const unplayable = ownDeckUnplayable(own.truths, own.dares);
-  // The page's own copy of this list (src/start/page/firstScreenScript.ts) finds the row by these ids.
   return (
     <View
-      testID={OWN_DECK_ROW_ID}
+      testID={ids.row}
       {...listItemRole(place)}
       style={[styles.row, { backgroundColor: palette.card }]}
     >
       <DeckPicture deck={face} size={48} />
       <View style={styles.words}>
         <Text style={[styles.name, { color: palette.text }]}>{face.name}</Text>
-        <Text testID={OWN_DECK_SUBTEXT_ID} style={[styles.subtext, { color: palette.subtext }]}>
+        <Text testID={ids.subtext} style={[styles.subtext, { color: palette.subtext }]}>
           {face.subtext}
         </Text>
+        {unplayable === null ? null : (
+          <Text testID={ids.reason} style={[styles.reason, { color: palette.text }]}>
+            {unplayable}
+          </Text>
+        )}
       </View>
       <View style={styles.buttons}>
-        <ButtonComponent
-          title={EDIT_CAPTION}
-          onPress={onEdit}
-          accessibilityHint={`Writes the truths and dares of ${face.name}`}
-          {...buttonLook}
-        />
+        {onEdit ? (
+          <ButtonComponent
+            title={EDIT_CAPTION}
+            onPress={onEdit}
+            accessibilityLabel={EDIT_LABEL}
+            accessibilityHint={`Writes the truths and dares of ${face.name}`}
+            {...buttonLook}
+          />
+        ) : null}
         <ButtonComponent
           title={PLAY_CAPTION}
           onPress={onPlay}
           disabled={unplayable !== null}
-          accessibilityHint={unplayable ?? `Plays ${face.name}`}
+          accessibilityLabel={playLabel(face.name)}
+          accessibilityHint={unplayable ?? undefined}
           {...buttonLook}
         />
       </View>
@@ -203,4 +251,5 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   name: { fontFamily: Fonts.TikTextRegular, fontSize: 17 },
   subtext: { fontFamily: Fonts.TikTextRegular, fontSize: 13, marginTop: 2 },
+  reason: { fontFamily: Fonts.TikTextMedium, fontSize: 13, marginTop: 2 },
 });

@@ -8,7 +8,8 @@ import { useBookmarkStore } from '../store/BookmarkStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { useSettingsStore } from '../store/SettingsStore';
 import { launchApp, pressBack, routeNames, tap, wait } from '../testing/testApp';
-import { NOT_SAVED_MESSAGE } from './OwnDeckScreen';
+import * as shareGateway from '../links/shareText';
+import { COPIED_MESSAGE, NOT_SAVED_MESSAGE } from './OwnDeckScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,7 +29,7 @@ async function openEditor() {
   await launchApp();
   await tap("Let's Go");
   await screen.findByText('Your Own Deck');
-  await tap('Edit');
+  await tap('Edit Your Own Deck');
   await screen.findByRole('header', { name: 'Truths' });
 }
 
@@ -182,14 +183,14 @@ describe('the editor of your own deck', () => {
     await launchApp();
     await tap("Let's Go");
     await screen.findByText('1 truth, 1 dare');
-    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Play' }).at(-1)!);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Play Your Own Deck' }));
     await tap('Truth');
     await wait(FLY_OFF_MS + 50);
     expect(await screen.findByText('Only truth?')).toBeOnTheScreen();
     await tap('Add to favorites');
     expect(await pressBack()).toBe('stayed');
     await wait(1000);
-    await tap('Edit');
+    await tap('Edit Your Own Deck');
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Delete truth' }));
     expect(useOwnDeckStore.getState().truths).toEqual([]);
     expect(useBookmarkStore.getState().bookmarks).toEqual([
@@ -206,5 +207,45 @@ describe('the editor of your own deck', () => {
     await openEditor();
     await tap('Share');
     expect(share).toHaveBeenCalledWith({ message: 'Truths\nA?\nB?\n\nDares\nC.' });
+  });
+
+  it('says in the alert bar when the deck went to the clipboard instead', async () => {
+    const handed = jest.spyOn(shareGateway, 'shareText').mockResolvedValue('copied');
+    useOwnDeckStore.setState({ truths: ['A?'], dares: ['C.'] });
+    await openEditor();
+    await tap('Share');
+    expect(await screen.findByText(COPIED_MESSAGE)).toBeOnTheScreen();
+    expect(handed).toHaveBeenCalledWith('Truths\nA?\n\nDares\nC.');
+    expect(screen.queryByLabelText('Deck text to copy')).toBeNull();
+  });
+
+  it.each([
+    ['the player closes the sheet', 'cancelled'],
+    ['the sheet takes it', 'shared'],
+  ] as const)('shows nothing more when %s', async (_, outcome) => {
+    jest.spyOn(shareGateway, 'shareText').mockResolvedValue(outcome);
+    useOwnDeckStore.setState({ truths: ['A?'], dares: [] });
+    await openEditor();
+    await tap('Share');
+    await wait(0);
+    expect(screen.queryByText(COPIED_MESSAGE)).toBeNull();
+    expect(screen.queryByLabelText('Deck text to copy')).toBeNull();
+  });
+
+  it('shows the text to copy by hand when it can be neither shared nor copied; Close and Back shut it', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No Activity found to handle Intent'));
+    useOwnDeckStore.setState({ truths: ['A?'], dares: ['C.'] });
+    await openEditor();
+    for (const shut of [() => tap('Close'), () => pressBack()]) {
+      await tap('Share');
+      const shown = await screen.findByLabelText('Deck text to copy');
+      expect(shown.props.value).toBe('Truths\nA?\n\nDares\nC.');
+      expect(shown.props.selectTextOnFocus).toBe(true);
+      expect(screen.getByRole('header', { name: 'Copy your deck' })).toBeOnTheScreen();
+      await shut();
+      expect(screen.queryByLabelText('Deck text to copy')).toBeNull();
+      expect(routeNames()).toEqual(['HomeScreen', 'OwnDeckScreen']);
+    }
+    expect(useOwnDeckStore.getState()).toMatchObject({ truths: ['A?'], dares: ['C.'] });
   });
 });

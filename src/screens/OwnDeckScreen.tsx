@@ -12,16 +12,18 @@ import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { scrollerOfControls } from '../components/tabStops';
 import { OWN_DECK_NAME } from '../data/ownDeck';
-import { useMessage as message } from '../links/useMessage';
+import { shareText } from '../links/shareText';
 import type { PromptKind } from '../store/ownDeckRules';
 import { ownDeckText } from '../store/ownDeckText';
 import { useOwnDeckStore, type OwnDeckOutcome } from '../store/OwnDeckStore';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
+import { CopyTextDialog } from './CopyTextDialog';
 import { ImportDialog } from './ImportDialog';
 
 export const NOT_SAVED_MESSAGE =
   'Your deck could not be saved: the storage is full. Your change is kept until the app closes.';
+export const COPIED_MESSAGE = "Copied: paste it on the other phone's Import";
 
 interface Bar {
   message: string;
@@ -39,6 +41,7 @@ export function OwnDeckScreen() {
   const dares = useOwnDeckStore((s) => s.dares);
   const [bar, setBar] = useState<Bar | null>(null);
   const [importing, setImporting] = useState(false);
+  const [toCopy, setToCopy] = useState<string | null>(null);
   const next = useRef<Bar | null>(null);
 
   const notSaved = () => setBar({ message: NOT_SAVED_MESSAGE, variantType: 'destructive' });
@@ -86,7 +89,11 @@ export function OwnDeckScreen() {
   };
   const handleShare = () => {
     hapticFeedback();
-    message(ownDeckText(truths, dares));
+    const text = ownDeckText(truths, dares);
+    void shareText(text).then((outcome) => {
+      if (outcome === 'copied') setBar({ message: COPIED_MESSAGE, variantType: 'success' });
+      else if (outcome === 'failed') setToCopy(text);
+    });
   };
   const handleBack = () => {
     hapticFeedback();
@@ -138,6 +145,7 @@ export function OwnDeckScreen() {
           if (!saved) notSaved();
         }}
       />
+      <CopyTextDialog text={toCopy} onClose={() => setToCopy(null)} />
       <AlertComponent
         message={bar?.message ?? ''}
         variantType={bar?.variantType}

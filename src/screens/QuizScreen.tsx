@@ -1,3 +1,4 @@
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -6,6 +7,7 @@ import {
   useStack,
   type ScreenProps,
 } from '../navigation/routes';
+import { DareTimer } from '../components/DareTimer';
 import { DeckLine } from '../components/DeckLine';
 import { DeckPicture } from '../components/DeckPicture';
 import { hapticFeedback } from '../components/haptics';
@@ -14,10 +16,14 @@ import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { SwipeableCard } from '../components/SwipeableCard';
 import { scrollerOfControls } from '../components/tabStops';
+import { dareDuration } from '../game/dareDuration';
+import type { CardKind } from '../game/dealer';
 // A plain function despite its name.
 import { usePromote as promote } from '../links/usePromote';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
+
+const NO_DARE = { dare: null, deal: 0 };
 
 export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
   const { players, winner, truthData, dareData, item, type } = route.params;
@@ -25,6 +31,19 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
   const stack = useStack();
   const focus = useScreenFocus();
   const isPlayer = type === 'player';
+  // The dare on show and the deal that showed it: the same dare can come again, with a new timer.
+  const [shown, setShown] = useState<{ dare: string | null; deal: number }>(NO_DARE);
+  const handleShow = useCallback(
+    (kind: CardKind, text: string) =>
+      setShown((was) =>
+        kind !== 'dare' && was.dare === null
+          ? was
+          : { dare: kind === 'dare' ? text : null, deal: was.deal + 1 },
+      ),
+    [],
+  );
+  const { dare, deal } = shown;
+  const seconds = useMemo(() => (dare === null ? null : dareDuration(dare)), [dare]);
 
   useScreenBackPress(() => {
     stack.navigate('HomeScreen');
@@ -81,8 +100,14 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
           dareData={dareData}
           type={type}
           onNext={handleNext}
+          onShow={handleShow}
           {...focus}
         />
+        {seconds === null ? null : (
+          <View style={styles.timer}>
+            <DareTimer key={deal} seconds={seconds} onLeave={focus.onLeave} />
+          </View>
+        )}
       </ScrollView>
     </ScreenBackground>
   );
@@ -90,6 +115,7 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
+  timer: { marginTop: 20 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { fontFamily: Fonts.TikTextMedium, fontSize: 22, flexShrink: 1, textAlign: 'center' },
 });

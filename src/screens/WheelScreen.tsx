@@ -146,6 +146,8 @@ function wheelOptions(
     borderColor: palette.primary,
     playButton: () => <StartRing palette={palette} />,
     playButtonLabel: 'START',
+    // The spin is the player's next move, after Confirm or a turn's Next alike.
+    focusPlayButton: true,
     getWinner,
   };
 }

@@ -11,8 +11,15 @@ export interface FirstScreenState {
   dark: boolean;
   /** The position of the focused button among the screen's buttons. */
   focus: number | null;
-  /** What the deck list there says of the players' own deck; null before it is drawn. */
-  ownDeck: string | null;
+  /** What the deck list there says of the decks the players make; each null until it is drawn. */
+  decks: { own: DeckRowText | null; favourites: DeckRowText | null };
+}
+
+/** What the deck list says of a deck the players make: its subtext, and what Play waits for. */
+export interface DeckRowText {
+  subtext: string;
+  /** Null while the deck can be played. */
+  reason: string | null;
 }
 
 /** What the page's own script leaves at `window.__firstScreen` for the app to take over from. */

@@ -15,7 +15,7 @@ const snapshot = (over: Partial<FirstScreenState> = {}): FirstScreenState => ({
   offset: 0,
   dark: false,
   focus: null,
-  ownDeck: null,
+  decks: { own: null, favourites: null },
   ...over,
 });
 const settings = { route: 'SettingsScreen' } as const;

@@ -17,6 +17,7 @@ import {
 } from './firstScreen';
 import { afterNextFrame, whenIdle } from './idle';
 import { loadedNavigator, loadNavigator } from './loadNavigator';
+import type { FirstScreenState } from './firstScreenState';
 import { initialStart, startReducer, startView, stackWanted } from './startStages';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
@@ -35,13 +36,14 @@ export function earlyHome() {
 
 /**
  * The root's start: the stage it is at, and what its views call. `matchesSnapshot` tells whether
- * the page's snapshot still shows what the app would (the theme, the players' own deck): the
+ * the page's snapshot still shows what the app would (the theme, the rows of the players' own
+ * deck and favourites): the
  * snapshot stays until the player leaves it or it no longer does, and the root then takes over
  * where the player had got to on it, in a transition.
  */
 export function useStart(
   facesReady: boolean,
-  matchesSnapshot: (dark: boolean, ownDeck: string | null) => boolean,
+  matchesSnapshot: (dark: boolean, decks: FirstScreenState['decks']) => boolean,
 ) {
   const [state, dispatch] = useReducer(startReducer, null, () =>
     initialStart(loadedNavigator(), readFirstScreen() !== null),
@@ -52,7 +54,7 @@ export function useStart(
     if (!facesReady || state.handedOver) return;
     const follow = () => {
       const first = readFirstScreen();
-      if (first && !first.tap && matchesSnapshot(first.dark, first.ownDeck)) {
+      if (first && !first.tap && matchesSnapshot(first.dark, first.decks)) {
         // The stack starts loading at "Let's Go" there too.
         dispatch({ type: 'snapshotShown', first });
         return;

@@ -5,6 +5,7 @@ import { createEntryIndex } from './entryIndex';
 import { createListText } from './listText';
 import { followOtherTabs } from './otherTabs';
 import { isRecord, persistOptions } from './persistence';
+import { BOOKMARKS_KEY } from './storageKeys';
 
 export interface Bookmark {
   question: string;
@@ -18,7 +19,7 @@ export interface BookmarkState {
   isBookmarked: (question: string, type: string) => boolean;
 }
 
-export const BOOKMARKS_KEY = 'bookmarks-storage';
+export { BOOKMARKS_KEY };
 
 function isBookmark(value: unknown): value is Bookmark {
   return isRecord(value) && typeof value.question === 'string' && typeof value.type === 'string';

@@ -24,6 +24,11 @@ export function cleanPrompt(typed: string): string {
   return typed.trim().replace(LINE_BREAKS, ' ');
 }
 
+/** Two prompts that differ only in letter case (or spaces at their ends) are the same prompt. */
+export function samePrompt(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
 /** The length a person sees: an emoji counts once, not as its two UTF-16 halves. */
 export function promptLength(text: string): number {
   return [...text].length;
@@ -43,7 +48,7 @@ export function checkPrompt(
   if (text === '') return refuse('empty', promptMessages.empty(kind));
   const length = promptLength(text);
   if (length > MAX_PROMPT_LENGTH) return refuse('tooLong', promptMessages.tooLong(length));
-  if (list.some((entry, i) => entry === text && i !== replacing)) {
+  if (list.some((entry, i) => i !== replacing && samePrompt(entry, text))) {
     return refuse('duplicate', promptMessages.duplicate(kind));
   }
   if (replacing === undefined && list.length >= MAX_PROMPTS) {

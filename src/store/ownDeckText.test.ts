@@ -31,8 +31,8 @@ describe('ownDeckText', () => {
   });
 
   it('reads back exactly what it wrote, prompts that look like headings or bullets too', () => {
-    const truths = ['Who?', 'Dares', 'truths:', '- a dash first', '•', 'Émoji 🎉 "quoted"'];
-    const dares = ['Sing.', '* star', 'Truths'];
+    const truths = ['Who?', 'Dares', 'truths:', '- a dash first', '•', 'Émoji 🎉 "quoted"', 'Dare'];
+    const dares = ['Sing.', '* star', 'Truths', 'truth:', '1. first', '2) second', '3.'];
     expect(parseOwnDeckText(ownDeckText(truths, dares), none)).toEqual(found(truths, dares));
   });
 });
@@ -53,6 +53,24 @@ describe('parseOwnDeckText', () => {
       found(['Who?'], ['Sing.']),
     ],
     [
+      'headings singular or plural, in any case, with or without a colon',
+      'Truth\nWho?\ndare:\nSing.\nTRUTHS\nWhy?\nDARE :\nDance.\ntruths:\nHow?',
+      none,
+      found(['Who?', 'Why?', 'How?'], ['Sing.', 'Dance.']),
+    ],
+    [
+      'numbers before prompts, dropped; a number that is part of the text stays',
+      'Truths\n1. Who?\n2) Why?\n10.   How?\n3.5 litres?\n4.When?\n20 questions?\n5.\n',
+      none,
+      found(['Who?', 'Why?', 'How?', '3.5 litres?', '4.When?', '20 questions?'], []),
+    ],
+    [
+      'only the first marker dropped',
+      'Dares\n- 1. Sing.\n1. - Dance.\n* • Jump.',
+      none,
+      found([], ['1. Sing.', '- Dance.', '• Jump.']),
+    ],
+    [
       'bullets, dropped; a dash without a space is text',
       'Truths\n- Who?\n• Why?\n*   How?\n-When?\n-\n',
       none,
@@ -68,7 +86,13 @@ describe('parseOwnDeckText', () => {
       'repeats within the text and against the deck, each kind apart',
       'Truths\nOld\nNew\n- New\nnew\nDares\nOld\nOld',
       { truths: ['Old'], dares: [] },
-      found(['New', 'new'], ['Old'], { duplicate: 3 }),
+      found(['New'], ['Old'], { duplicate: 4 }),
+    ],
+    [
+      'repeats but for letter case and spaces at the ends, against the deck and the text',
+      'Truths\n  WHO?  \n2. who?\nA new one\n- a NEW one \nDares\nsing.\nSing it.',
+      { truths: ['Who?'], dares: ['Sing.'] },
+      found(['A new one'], ['Sing it.'], { duplicate: 4 }),
     ],
     [
       'a prompt over 200 characters',
@@ -92,6 +116,8 @@ describe('parseOwnDeckText', () => {
     ['an empty text', '  \n ', none, NOT_A_DECK],
     ['a line above the first heading', 'My deck\nTruths\nWho?', none, NOT_A_DECK],
     ['a heading with more words', 'Truths to tell\nWho?', none, NOT_A_DECK],
+    ['a word that only starts like a heading', 'Truthful\nWho?', none, NOT_A_DECK],
+    ['a heading behind a number', '1. Truths\nWho?', none, NOT_A_DECK],
     ['headings with no prompt under either', 'Truths\n\nDares:\n- \n', none, NO_PROMPTS],
   ])('%s', (_, text, current, expected) => {
     expect(parseOwnDeckText(text, current)).toEqual(expected);

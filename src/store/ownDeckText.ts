@@ -14,21 +14,23 @@ export const importMessages = Object.freeze({
   noPrompts: `That text has no truths or dares under its headings.`,
 });
 
-const HEADING = new RegExp(`^(${TRUTHS_HEADING}|${DARES_HEADING})\\s*:?$`, 'i');
-const BULLET = /^[-•*](?:\s+|$)/;
+// A heading in any case, singular or plural, with or without a colon: "Truth", "truths:", "DARES".
+const HEADING = /^(truth|dare)s?\s*:?$/i;
+// One list marker before a prompt: a bullet ("-", "*", "•") or a number ("1.", "2)").
+const MARKER = /^(?:[-•*]|\d+[.)])(?:\s+|$)/;
 
 function headingKind(line: string): PromptKind | null {
   const match = HEADING.exec(line);
   if (!match) return null;
-  return match[1].toLowerCase() === TRUTHS_HEADING.toLowerCase() ? 'truth' : 'dare';
+  return match[1].toLowerCase() === 'truth' ? 'truth' : 'dare';
 }
 
 /**
- * A prompt that would read back as a heading or lose a leading dash gets a bullet of its own,
+ * A prompt that would read back as a heading or lose a leading marker gets a bullet of its own,
  * which the reader takes off again; every other prompt stands as it is.
  */
 function promptLine(prompt: string): string {
-  return headingKind(prompt) !== null || BULLET.test(prompt) ? `- ${prompt}` : prompt;
+  return headingKind(prompt) !== null || MARKER.test(prompt) ? `- ${prompt}` : prompt;
 }
 
 /** The deck as plain text for the share sheet: a heading over each list, one prompt a line. */
@@ -65,7 +67,7 @@ export function parseOwnDeckText(
       continue;
     }
     if (kind === null) return { ok: false, message: importMessages.notADeck };
-    const prompt = cleanPrompt(line.replace(BULLET, ''));
+    const prompt = cleanPrompt(line.replace(MARKER, ''));
     if (prompt === '') continue;
     promptLines += 1;
     const check = checkPrompt(kind, lists[kind], prompt);

@@ -3,3 +3,6 @@ export const SETTINGS_KEY = 'settings-storage';
 
 /** Where the group's own truths and dares are stored. */
 export const OWN_DECK_KEY = 'own-deck-storage';
+
+/** Where the favourite truths and dares are stored. */
+export const BOOKMARKS_KEY = 'bookmarks-storage';

@@ -5,8 +5,13 @@
 // `window.__firstScreen.end()` as it draws the screen that follows (src/start/useStart.ts).
 import type { DeckListExit } from '../../navigation/routes';
 import { storedDarkMode, storedSound } from '../../store/settingsDocument';
-import type { FirstScreenState } from '../firstScreenState';
-import { PAGE_FACTS as facts, type PageLooks } from './pageFacts';
+import type { DeckRowText, FirstScreenState } from '../firstScreenState';
+import {
+  PAGE_FACTS as facts,
+  readDeckRowCookie,
+  type PageFacts,
+  type PageLooks,
+} from './pageFacts';
 
 type Theme = keyof PageLooks;
 
@@ -20,7 +25,7 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   let stage: FirstScreenState['stage'] = 'welcome';
   let tap: DeckListExit | null = null;
   let offset = 0;
-  let ownDeck: string | null = null;
+  let decks: FirstScreenState['decks'] = { own: null, favourites: null };
   let listeners: (() => void)[] = [];
   let colorWas: string | null = null;
 
@@ -240,22 +245,36 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
 
   function show(name: 'welcome' | 'home') {
     host!.replaceChildren(template(name));
-    if (name === 'home') showOwnDeck();
+    if (name === 'home') {
+      decks = { own: showDeckRow(facts.ownDeck), favourites: showDeckRow(facts.favourites) };
+    }
   }
 
-  // The players' own deck as the app last drew it: the copy is drawn empty, and the app keeps
-  // whether it can be played and what its subtext says in a cookie.
-  function showOwnDeck() {
-    const byId = (id: string) => host!.querySelector(`[data-testid="${id}"]`);
-    ownDeck = byId(facts.ownDeck.subtext)?.textContent ?? null;
-    const kept = new RegExp('(?:^|;\\s*)' + facts.ownDeck.cookie + '=([01])([^;]*)').exec(
-      readCookies(),
-    );
-    const row = byId(facts.ownDeck.row);
-    if (!kept || !row) return;
-    if (kept[1] === '1') row.replaceWith(template('own'));
-    const subtext = byId(facts.ownDeck.subtext);
-    if (subtext) subtext.textContent = ownDeck = decodeURIComponent(kept[2]);
+  // A deck the players make as the app last drew it: the copy is drawn empty, and the app keeps
+  // what its row says in a cookie (./pageFacts.ts). Answers what the row says now.
+  function showDeckRow(ids: PageFacts['ownDeck'] | PageFacts['favourites']): DeckRowText | null {
+    const byId = (id: string) => host!.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const cookie = new RegExp('(?:^|;\\s*)' + ids.cookie + '=([^;]*)').exec(readCookies());
+    const kept = cookie && readDeckRowCookie(cookie[1]);
+    const row = byId(ids.row);
+    if (!row) return null;
+    if (kept) {
+      if (kept.reason === null) row.replaceWith(template(ids.template));
+      const subtext = byId(ids.subtext);
+      const reason = byId(ids.reason);
+      if (subtext) subtext.textContent = kept.subtext;
+      if (reason && kept.reason !== null) {
+        reason.textContent = kept.reason;
+        // What a screen reader hears with the Play that waits.
+        const play = [...byId(ids.row)!.querySelectorAll('[role="button"]')].find(
+          (b) => b.textContent === facts.play.caption,
+        );
+        play?.setAttribute('aria-description', kept.reason);
+      }
+    }
+    const subtext = byId(ids.subtext)?.textContent;
+    if (subtext == null) return null;
+    return { subtext, reason: byId(ids.reason)?.textContent ?? null };
   }
 
   function buttons(): HTMLElement[] {
@@ -315,6 +334,6 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   }
 
   function read(): FirstScreenState {
-    return { stage, tap, offset, dark, focus: null, ownDeck };
+    return { stage, tap, offset, dark, focus: null, decks };
   }
 }

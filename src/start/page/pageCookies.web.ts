@@ -1,4 +1,5 @@
-import { OWN_DECK_COOKIE, THEME_COOKIE } from './pageFacts';
+import type { DeckRowText } from '../firstScreenState';
+import { deckRowCookie, FAVOURITES_COOKIE, OWN_DECK_COOKIE, THEME_COOKIE } from './pageFacts';
 
 // What the page's own script (./firstScreenScript.ts) draws its first frame from, kept in cookies:
 // reading localStorage there would load every stored favourite first.
@@ -8,8 +9,8 @@ function keep(name: string, value: string): void {
   try {
     document.cookie = `${name}=${value}; Path=/; Max-Age=${A_YEAR_S}; SameSite=Strict`;
   } catch {
-    // A page that may keep no cookies draws its first frame from the stored settings and an
-    // empty deck of the players' own; the app takes over from it as soon as it runs.
+    // A page that may keep no cookies draws its first frame from the stored settings, with the
+    // players' own deck and favourites empty; the app takes over from it as soon as it runs.
   }
 }
 
@@ -17,7 +18,12 @@ export function rememberTheme(isDarkMode: boolean): void {
   keep(THEME_COOKIE, isDarkMode ? 'dark' : 'light');
 }
 
-/** "1" or "0" for whether the players' own deck can be played, then its subtext. */
-export function rememberOwnDeck(subtext: string, playable: boolean): void {
-  keep(OWN_DECK_COOKIE, `${playable ? 1 : 0}${encodeURIComponent(subtext)}`);
+/** What the deck list says of the players' own deck. */
+export function rememberOwnDeck(row: DeckRowText): void {
+  keep(OWN_DECK_COOKIE, deckRowCookie(row));
+}
+
+/** What the deck list says of the players' favourites. */
+export function rememberFavourites(row: DeckRowText): void {
+  keep(FAVOURITES_COOKIE, deckRowCookie(row));
 }

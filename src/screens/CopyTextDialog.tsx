@@ -1,0 +1,52 @@
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+
+import { ModalComponent } from '../components/ModalComponent';
+import { Fonts } from '../theme/fonts';
+import { usePalette } from '../theme/usePalette';
+
+const ON_WEB = Platform.OS === 'web';
+
+/**
+ * Shows a text that could be neither shared nor put on the clipboard, selected, for the player to
+ * copy by hand. The text stays as it is: what is copied is what was to be sent.
+ */
+export function CopyTextDialog({
+  text,
+  onClose,
+}: {
+  /** The text to show; null while the dialog is shut. */
+  text: string | null;
+  onClose: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <ModalComponent visible={text !== null} onClose={onClose} title="Copy your deck" displayClose>
+      <Text style={[styles.help, { color: palette.text }]}>
+        Copy this text, then paste it on the other phone’s Import.
+      </Text>
+      <TextInput
+        value={text ?? ''}
+        multiline
+        autoFocus
+        selectTextOnFocus
+        // A read-only field cannot be selected on Android; there the keyboard just stays down.
+        readOnly={ON_WEB}
+        showSoftInputOnFocus={false}
+        accessibilityLabel="Deck text to copy"
+        style={[styles.field, { backgroundColor: palette.secondary, color: palette.text }]}
+      />
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: { fontFamily: Fonts.TikTextRegular, fontSize: 15, marginBottom: 8 },
+  field: {
+    minHeight: 140,
+    maxHeight: 220,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+});
