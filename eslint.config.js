@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
@@ -56,109 +57,105 @@ const LAYERS = [
 // borrower, so nothing of the borrower's own layer comes back in through it.
 const LENT = [
   // Screens navigate through the typed route list and its hooks; the list imports no screen.
-  { file: 'src/navigation/routes', to: 'screens' },
+  { file: 'src/navigation/routes.ts', to: 'screens' },
 ];
 
 const SRC = path.join(__dirname, 'src');
 const ORDER = LAYERS.map((layer) => layer.dir);
-const withoutExtension = (file) => file.replace(/(\.(web|native|android|ios))?\.[cm]?[jt]sx?$/, '');
-const lentFile = (file) => LENT.find((lent) => path.join(__dirname, lent.file) === file);
+const TESTS = ['**/*.test.{js,jsx,ts,tsx}'];
+const filesOf = (dir) => [`src/${dir}/**/*.{js,jsx,ts,tsx}`];
 
-function folderOf(file) {
-  const relative = path.relative(SRC, file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  return relative.split(path.sep)[0];
-}
+// One zone per pair of a layer and a layer above it, so each report names both.
+const upwardZones = LAYERS.flatMap((layer, rank) =>
+  ORDER.slice(rank + 1).map((above) => ({
+    target: path.join(SRC, layer.dir),
+    from: path.join(SRC, above),
+    except: LENT.filter((lent) => lent.to === layer.dir).map((lent) =>
+      path.relative(path.join(SRC, above), path.join(__dirname, lent.file)),
+    ),
+    message: `src/${layer.dir} may not import src/${above}: imports point down the layers only (${ORDER.join(' < ')}).${layer.why ? ` ${layer.why}` : ''}`,
+  })),
+);
 
-const importsPointDown = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Imports point down the layers of src only.' },
-    schema: [],
-    messages: {
-      upward:
-        '{{from}} may not import {{to}}: imports point down the layers only ({{order}}).{{why}}',
-      lent: '{{file}} is imported by src/{{borrower}}, so it imports only from the layers below those, not {{to}}.',
-      package: 'src/{{from}} may not import {{name}}. {{why}}',
-      unlisted: 'src/{{to}} is in no layer: add it to LAYERS in eslint.config.js.',
-    },
-  },
-  create(context) {
-    const file = context.filename;
-    const from = folderOf(file);
-    const layer = LAYERS[ORDER.indexOf(from)];
-    if (!layer) return {};
-    const lent = lentFile(withoutExtension(file));
-    const ceiling = lent ? ORDER.indexOf(lent.to) - 1 : ORDER.indexOf(from);
+// A lent file is held to the layers below its borrower, so nothing of the borrower's own layer
+// comes back in through it; what lies above its own layer is its layer's zones' business.
+const lentZones = LENT.flatMap((lent) => {
+  const own = ORDER.indexOf(lent.file.split('/')[1]);
+  return ORDER.slice(ORDER.indexOf(lent.to), own + 1).map((dir) => ({
+    target: path.join(__dirname, lent.file),
+    from: path.join(SRC, dir),
+    message: `${lent.file} is imported by src/${lent.to}, so it imports only from the layers below those, not src/${dir}.`,
+  }));
+});
+
+// Whatever else sits in src is in no layer, so nothing may import it until it is given one.
+const unlistedZones = fs
+  .readdirSync(SRC)
+  .filter((name) => !ORDER.includes(name) && name !== 'assets')
+  .map((name) => ({
+    target: SRC,
+    from: path.join(SRC, name),
+    message: `src/${name} is in no layer: add it to LAYERS in eslint.config.js.`,
+  }));
+
+// `import … from` and `export … from` go to no-restricted-imports; a lazy `import()` or `require()`
+// of a package, which that rule does not see, is matched by syntax.
+const packageRules = ({ dir, packages: { pattern, why } }) => {
+  const message = `src/${dir} may not import this package. ${why}`;
+  const { source } = pattern; // slashes come escaped
+  return {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: pattern.source, caseSensitive: true, message: why }] },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression[source.value=/${source}/]`, message },
+      { selector: `CallExpression[callee.name="require"][arguments.0.value=/${source}/]`, message },
+    ],
+  };
+};
+
+// The import plugin does not follow `typeof import('…')` in a type, so below the start-up a type
+// comes in through `import type`, which it does follow. (src/start types its lazy requires so.)
+const BELOW_START = ORDER.slice(0, ORDER.indexOf('start'));
+const importTypeBan = (dir) => ({
+  selector: 'TSImportType',
+  message: `src/${dir} takes a type through \`import type\`, whose path lint can hold to the layers.`,
+});
+
+const layerConfigs = [
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
     // A test reaches across the layers on purpose: it drives a screen through the whole app
     // (src/testing), or reads the navigator's state. The refused packages still hold for it.
-    const isTest = /\.test\.[jt]sx?$/.test(file);
-
-    function check(node, name) {
-      if (typeof name !== 'string') return;
-      if (!name.startsWith('.')) {
-        if (layer.packages?.pattern.test(name)) {
-          context.report({
-            node,
-            messageId: 'package',
-            data: { from, name, why: layer.packages.why },
-          });
-        }
-        return;
-      }
-      if (isTest) return;
-      const target = withoutExtension(path.resolve(path.dirname(file), name));
-      const to = folderOf(target);
-      if (to === undefined || to === 'assets') return;
-      const rank = ORDER.indexOf(to);
-      if (rank < 0) {
-        context.report({ node, messageId: 'unlisted', data: { to } });
-      } else if (rank > ceiling && lentFile(target)?.to !== from) {
-        const data = { from: `src/${from}`, to: `src/${to}`, order: ORDER.join(' < ') };
-        if (lent) {
-          const shown = path.relative(__dirname, file);
-          context.report({
-            node,
-            messageId: 'lent',
-            data: { ...data, file: shown, borrower: lent.to },
-          });
-        } else {
-          context.report({
-            node,
-            messageId: 'upward',
-            data: { ...data, why: layer.why ? ` ${layer.why}` : '' },
-          });
-        }
-      }
-    }
-
-    const checkSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: checkSource,
-      ExportNamedDeclaration: checkSource,
-      ExportAllDeclaration: checkSource,
-      ImportExpression: checkSource,
-      // `typeof import('…')` in a type
-      TSImportType(node) {
-        const literal = node.source ?? node.argument?.literal;
-        if (literal) check(literal, literal.value);
-      },
-      TSExternalModuleReference(node) {
-        check(node.expression, node.expression.value);
-      },
-      CallExpression(node) {
-        const [first] = node.arguments;
-        if (
-          node.callee.type === 'Identifier' &&
-          node.callee.name === 'require' &&
-          first?.type === 'Literal'
-        ) {
-          check(first, first.value);
-        }
-      },
-    };
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...upwardZones, ...lentZones, ...unlistedZones] },
+      ],
+      // The whole graph, no maxDepth: it adds about a second to a full lint.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
-};
+  ...LAYERS.filter((layer) => layer.packages).map((layer) => ({
+    files: filesOf(layer.dir),
+    rules: packageRules(layer),
+  })),
+  // Later blocks replace a rule's options, so this one repeats the package selectors.
+  ...LAYERS.filter((layer) => BELOW_START.includes(layer.dir)).map((layer) => ({
+    files: filesOf(layer.dir),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...(layer.packages ? packageRules(layer)['no-restricted-syntax'].slice(1) : []),
+        importTypeBan(layer.dir),
+      ],
+    },
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -179,11 +176,7 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
-  {
-    files: ['src/**/*.{js,jsx,ts,tsx}'],
-    plugins: { layers: { rules: { 'imports-point-down': importsPointDown } } },
-    rules: { 'layers/imports-point-down': 'error' },
-  },
+  ...layerConfigs,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

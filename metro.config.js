@@ -7,7 +7,7 @@ config.resolver.assetExts.push('woff2');
 
 const STACK_INTERACTIONS =
   /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
-const interactions = path.join(__dirname, 'src/navigation/stackInteractionManager.ts');
+const interactions = path.join(__dirname, 'metro/stackInteractionManager.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (

@@ -10,14 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  isDareLive,
-  isNextLive,
-  isTruthLive,
-  type CardKind,
-  type DealKind,
-  type PlayMode,
-} from '../game/dealer';
+import { isDareLive, isNextLive, isTruthLive, type CardKind, type PlayMode } from '../game/dealer';
+import type { PromptKind } from '../game/promptKind';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
 import { raised } from '../theme/raised';
@@ -101,9 +95,9 @@ export function SwipeableCard({
     };
   }, [pan]);
 
-  const flyOffRef = useRef<(k: DealKind) => void>(() => {});
+  const flyOffRef = useRef<(k: PromptKind) => void>(() => {});
   useEffect(() => {
-    flyOffRef.current = (flyKind: DealKind) => {
+    flyOffRef.current = (flyKind: PromptKind) => {
       // One flight at a time: a press during a flight is not a second request.
       if (flying.current) return;
       flying.current = true;

@@ -1,30 +1,22 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { create } from 'zustand';
 
 // What the browser build's live region says, and who said it (see announce.web.tsx). Apart from
 // the announcing hook so that the root draws the region without the navigation packages.
-let message = '';
-let speaker: object | null = null;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const useSpoken = create<{ message: string; speaker: object | null }>()(() => ({
+  message: '',
+  speaker: null,
+}));
 
 export function say(text: string, from: object | null): void {
-  message = text;
-  speaker = from;
-  listeners.forEach((listener) => listener());
+  useSpoken.setState({ message: text, speaker: from });
 }
 
-export const spoken = () => ({ message, speaker });
+export const spoken = () => useSpoken.getState();
 
 /** One polite live region at the root, out of sight. */
 export function LiveRegion() {
-  const text = useSyncExternalStore(subscribe, () => message);
+  const text = useSpoken((s) => s.message);
   return (
     <View aria-live="polite" testID="live-region" style={styles.hidden}>
       <Text>{text}</Text>

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  createCard,
-  dealCard,
-  replaceData,
-  type CardState,
-  type DealKind,
-  type PlayMode,
-} from '../game/dealer';
+import { createCard, dealCard, replaceData, type CardState, type PlayMode } from '../game/dealer';
+import type { PromptKind } from '../game/promptKind';
 
 /** Holds one card's dealer state; new prompt lists refill its queues. */
 export function useCardDealer(
@@ -22,6 +16,6 @@ export function useCardDealer(
     lists.current = { truthData, dareData };
     setCard((c) => replaceData(c, truthData, dareData));
   }, [truthData, dareData]);
-  const deal = useCallback((kind: DealKind) => setCard((c) => dealCard(c, kind)), []);
+  const deal = useCallback((kind: PromptKind) => setCard((c) => dealCard(c, kind)), []);
   return { card, deal };
 }

@@ -8,8 +8,8 @@ import {
   OPENING_TEXT,
   replaceData,
   type CardState,
-  type DealKind,
 } from './dealer';
+import type { PromptKind } from './promptKind';
 import { useShuffle } from './shuffle';
 
 /** A small seeded generator, so every run deals the same. */
@@ -25,7 +25,7 @@ function seeded(seed: number) {
 
 const TRUTHS = ['t1?', 't2?', 't3?', 't4?'];
 const DARES = ['d1.', 'd2.', 'd3.'];
-const deal = (s: CardState, kinds: DealKind[], random = seeded(7)) =>
+const deal = (s: CardState, kinds: PromptKind[], random = seeded(7)) =>
   kinds.reduce((acc, k) => dealCard(acc, k, random), s);
 const sorted = (xs: readonly string[]) => [...xs].sort();
 

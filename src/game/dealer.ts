@@ -1,9 +1,9 @@
+import type { PromptKind } from './promptKind';
 // A plain function despite its name.
 import { useShuffle as shuffle, type RandomSource } from './shuffle';
 
-export type DealKind = 'truth' | 'dare';
 /** What the card shows; null until the first deal. */
-export type CardKind = DealKind | 'end' | null;
+export type CardKind = PromptKind | 'end' | null;
 export type PlayMode = 'category' | 'player';
 
 export const OPENING_TEXT = 'Swipe to start';
@@ -56,7 +56,7 @@ export function createCard(
 /** One deal, with the rebuild it causes, as a single update. */
 export function dealCard(
   state: CardState,
-  kind: DealKind,
+  kind: PromptKind,
   random: RandomSource = Math.random,
 ): CardState {
   const queueKey = kind === 'truth' ? 'truthQueue' : 'dareQueue';

@@ -5,10 +5,8 @@ import { useMemo } from 'react';
 import { useBackPress, type BackPressHandler } from '../components/backPress';
 import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
-import { favouriteCount, favouritesDeck } from '../data/favouritesDeck';
-import { ownDeck } from '../data/ownDeck';
-import { useBookmarkStore } from '../store/BookmarkStore';
-import { useOwnDeckStore } from '../store/OwnDeckStore';
+import { playableFavouritesDeckNow } from '../store/BookmarkStore';
+import { playableOwnDeckNow } from '../store/OwnDeckStore';
 
 export type QuizType = 'category' | 'player';
 
@@ -42,19 +40,6 @@ export type DeckListExit =
   | { route: 'QuizScreen'; deck: number }
   | { route: 'SettingsScreen' | 'BookmarkScreen' | 'OwnDeckScreen' };
 
-/** The players' own deck as it stands, or null while either of its lists is empty. */
-export function playableOwnDeck(): Deck | null {
-  const { truths, dares } = useOwnDeckStore.getState();
-  return truths.length > 0 && dares.length > 0 ? ownDeck(truths, dares) : null;
-}
-
-/** The favourite truths and dares as they stand, or null while either kind has none. */
-export function playableFavouritesDeck(): Deck | null {
-  const { bookmarks } = useBookmarkStore.getState();
-  const { truths, dares } = favouriteCount(bookmarks);
-  return truths > 0 && dares > 0 ? favouritesDeck(bookmarks) : null;
-}
-
 /**
  * The deck at `place` on the deck list, as it stands: one of the catalogue's `decks`, then the
  * players' own, then their favourites. Null for a deck that cannot be played now, and for a place
@@ -63,8 +48,8 @@ export function playableFavouritesDeck(): Deck | null {
 export function deckAt(decks: readonly Deck[], place: number): Deck | null {
   if (!Number.isInteger(place) || place < 0) return null;
   if (place < decks.length) return decks[place];
-  if (place === decks.length) return playableOwnDeck();
-  if (place === decks.length + 1) return playableFavouritesDeck();
+  if (place === decks.length) return playableOwnDeckNow();
+  if (place === decks.length + 1) return playableFavouritesDeckNow();
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEventAsync, screen } from '@testing-library/react-native';
 import { Share, Vibration } from 'react-native';
 
 import { ALERT_HIDE_MS } from '../components/AlertComponent';
@@ -175,6 +175,39 @@ describe('the editor of your own deck', () => {
       dares: ['Sing.'],
     });
     expect(listed('dare')).toEqual(['Sing.']);
+  });
+
+  it('says an import added nothing when another tab added its prompts first, not how an earlier write went', async () => {
+    useOwnDeckStore.setState({ truths: ['Old?'], dares: [] });
+    await openEditor();
+    fillStorage();
+    await write('dare', 'Sing.');
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    await wait(ALERT_HIDE_MS);
+    expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull();
+    setBackingStoreForTests(undefined);
+
+    await tap('Import');
+    await fireEventAsync.changeText(screen.getByLabelText('Deck text'), 'Truths\nNew?');
+    await tap('Check');
+    expect(screen.getByText('Found 1 truth and 0 dares to add.')).toBeOnTheScreen();
+    // Another tab stores the same truth; this tab re-reads the document, writing nothing.
+    localStorage.setItem(
+      'own-deck-storage',
+      JSON.stringify({ state: { truths: ['Old?', 'New?'], dares: ['Sing.'] }, version: 0 }),
+    );
+    await act(() => useOwnDeckStore.persist.rehydrate());
+    await tap('Add them');
+
+    expect(
+      screen.getByText('Nothing new to add. Skipped 1: 1 already in your deck.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add them' })).toBeDisabled();
+    expect(screen.queryByText(NOT_SAVED_MESSAGE)).toBeNull();
+    expect(useOwnDeckStore.getState()).toMatchObject({
+      truths: ['Old?', 'New?'],
+      dares: ['Sing.'],
+    });
   });
 
   it('plays in deck mode, and a favourite from it stays when its prompt is deleted', async () => {

@@ -13,13 +13,13 @@ import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { scrollerOfControls } from '../components/tabStops';
 import { OWN_DECK_NAME } from '../data/ownDeck';
 import { shareText } from '../links/shareText';
-import type { PromptKind } from '../store/ownDeckRules';
-import { ownDeckText } from '../store/ownDeckText';
+import { ownDeckText } from '../game/ownDeckText';
+import type { PromptKind } from '../game/promptKind';
 import { useOwnDeckStore, type OwnDeckOutcome } from '../store/OwnDeckStore';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
-import { CopyTextDialog } from './CopyTextDialog';
-import { ImportDialog } from './ImportDialog';
+import { CopyTextDialog } from './dialogs/CopyTextDialog';
+import { ImportDialog } from './dialogs/ImportDialog';
 
 export const NOT_SAVED_MESSAGE =
   'Your deck could not be saved: the storage is full. Your change is kept until the app closes.';

@@ -7,9 +7,10 @@ import { launchApp, routeNames, tap } from '../testing/testApp';
 import { DeckCatalogue } from '../data/catalogue';
 import { usePlayerStore } from '../store/PlayerStore';
 import { useSettingsStore } from '../store/SettingsStore';
-import { COUNT_MESSAGE, SHORT_NAME_MESSAGE } from './PlayerScreen';
+import { rosterMessages } from '../game/roster';
 
 const deck = DeckCatalogue[0];
+const { short: SHORT_NAME_MESSAGE, count: COUNT_MESSAGE } = rosterMessages;
 let logs: string[];
 let vibrate: jest.SpyInstance;
 

@@ -13,15 +13,10 @@ import { AppIcon } from '../components/icons';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
 import { scrollerOfControls } from '../components/tabStops';
+import { checkPlayerName, checkRosterCount } from '../game/roster';
 import { usePlayerStore } from '../store/PlayerStore';
 import { raised } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
-
-export const MIN_PLAYERS = 2;
-export const MAX_PLAYERS = 15;
-export const SHORT_NAME_MESSAGE = 'Name should be more than 2 characters';
-export const COUNT_MESSAGE = 'The player count must be greater than 2 and less than 15 to confirm.';
-const duplicateMessage = (name: string) => `"${name}" is already exits`;
 
 export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
   const { item } = route.params;
@@ -47,27 +42,26 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
 
   const handleSubmit = () => {
     hapticFeedback();
-    if (text.length <= 2) {
-      showAlert(SHORT_NAME_MESSAGE, 'info');
+    const check = checkPlayerName(usePlayerStore.getState().players, text);
+    if (!check.ok) {
+      showAlert(check.message, 'info');
       setVisible(true);
-    } else if (usePlayerStore.getState().players.includes(text)) {
-      showAlert(duplicateMessage(text), 'info');
-      setVisible(true);
-    } else {
-      usePlayerStore.getState().addPlayer(text);
-      setText('');
+      return;
     }
+    usePlayerStore.getState().addPlayer(text);
+    setText('');
   };
 
   const handleConfirm = () => {
     hapticFeedback();
     const roster = usePlayerStore.getState().players;
-    if (roster.length >= MIN_PLAYERS && roster.length <= MAX_PLAYERS) {
-      stack.navigate('WheelScreen', { players: roster, item });
+    const check = checkRosterCount(roster);
+    if (!check.ok) {
+      showAlert(check.message, 'info');
+      setVisible(true);
       return;
     }
-    showAlert(COUNT_MESSAGE, 'info');
-    setVisible(true);
+    stack.navigate('WheelScreen', { players: roster, item });
   };
 
   return (

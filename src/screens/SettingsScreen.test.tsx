@@ -13,7 +13,8 @@ import { runBackPressHandlers } from '../components/backPress';
 import { APP } from '../data/app';
 import { SettingsMenu } from '../data/SettingsMenu';
 import { PersistentStorage } from '../store/PersistentStorage';
-import { SETTINGS_KEY, useSettingsStore } from '../store/SettingsStore';
+import { useSettingsStore } from '../store/SettingsStore';
+import { SETTINGS_KEY } from '../store/storageKeys';
 import { NamedColors, Palettes } from '../theme/palettes';
 import { SettingsScreen } from './SettingsScreen';
 

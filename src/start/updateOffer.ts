@@ -1,38 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { create } from 'zustand';
 
 // A new version of the web app that has installed and waits for the player to take it
 // (./offline.web.ts). The phone's app is updated by its store: nothing ever waits there.
-let take: (() => void) | null = null;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  listeners.forEach((listener) => listener());
-}
+const useWaiting = create<{ take: (() => void) | null }>()(() => ({ take: null }));
 
 /** A new version waits; `takeIt` moves every tab of the app onto it. */
 export function offerUpdate(takeIt: () => void): void {
-  take = takeIt;
-  changed();
+  useWaiting.setState({ take: takeIt });
 }
 
 export function withdrawUpdate(): void {
-  take = null;
-  changed();
+  useWaiting.setState({ take: null });
 }
 
 /** Moves onto the waiting version; nothing when none waits. */
 export function takeUpdate(): void {
-  take?.();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  useWaiting.getState().take?.();
 }
 
 /** Whether a new version waits to be taken. */
 export function useUpdateWaiting(): boolean {
-  return useSyncExternalStore(subscribe, () => take !== null);
+  return useWaiting((s) => s.take !== null);
 }

@@ -1,9 +1,15 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { checkPrompt, type PromptCheck, type PromptKind, readPromptList } from './ownDeckRules';
-import { followOtherTabs } from './otherTabs';
-import { lastWriteSaved, persistOptions } from './persistence';
+import type { Deck } from '../data/Deck';
+import {
+  checkPrompt,
+  mergePrompts,
+  readPromptList,
+  type PromptCheck,
+  type PromptLists,
+  type PromptSkips,
+} from '../game/ownDeckRules';
+import { playableOwnDeck } from '../game/playable';
+import type { PromptKind } from '../game/promptKind';
+import { createPersistedStore } from './createPersistedStore';
 import { OWN_DECK_KEY } from './storageKeys';
 
 export interface OwnDeckData {
@@ -15,17 +21,26 @@ export interface OwnDeckData {
 export type OwnDeckOutcome =
   (Extract<PromptCheck, { ok: true }> & { saved: boolean }) | Extract<PromptCheck, { ok: false }>;
 
-export interface OwnDeckState extends OwnDeckData {
+/** What an import put in and left out, and whether the storage took it (true if nothing went in). */
+export interface ImportOutcome {
+  truths: string[];
+  dares: string[];
+  skipped: PromptSkips;
+  saved: boolean;
+}
+
+export interface OwnDeckActions {
   addPrompt: (kind: PromptKind, typed: string) => OwnDeckOutcome;
   changePrompt: (kind: PromptKind, index: number, typed: string) => OwnDeckOutcome;
   /** The text taken out and whether the storage took the change; null when there was none. */
   removePrompt: (kind: PromptKind, index: number) => { text: string; saved: boolean } | null;
   /** Whether the storage took the change (true when nothing had to change). */
   restorePrompt: (kind: PromptKind, index: number, text: string) => boolean;
-  addPrompts: (truths: readonly string[], dares: readonly string[]) => void;
+  /** Adds each prompt that passes the checks against the deck as it is now, at the end. */
+  addPrompts: (incoming: PromptLists) => ImportOutcome;
 }
 
-export { OWN_DECK_KEY };
+export type OwnDeckState = OwnDeckData & OwnDeckActions;
 
 const FIELD = { truth: 'truths', dare: 'dares' } as const satisfies Record<
   PromptKind,
@@ -45,74 +60,58 @@ function insertChecked(list: string[], kind: PromptKind, text: string, at: numbe
   return [...list.slice(0, index), check.text, ...list.slice(index)];
 }
 
-/** `list` with each of `texts` that passes the checks, against the list as it grows, at the end. */
-function appendChecked(list: string[], kind: PromptKind, texts: readonly string[]): string[] {
-  const next = [...list];
-  for (const text of texts) {
-    const check = checkPrompt(kind, next, text);
-    if (check.ok) next.push(check.text);
-  }
-  return next;
-}
-
 const isIndexOf = (list: readonly string[], index: number) =>
   Number.isInteger(index) && index >= 0 && index < list.length;
 
-export const useOwnDeckStore = create<OwnDeckState>()(
-  persist(
-    (set, get) => {
-      const write = (kind: PromptKind, list: string[], text: string): OwnDeckOutcome => {
-        set({ [FIELD[kind]]: list });
-        return { ok: true, text, saved: lastWriteSaved(OWN_DECK_KEY) };
-      };
-      return {
-        truths: [],
-        dares: [],
-        addPrompt: (kind, typed) => {
-          const list = get()[FIELD[kind]];
-          const check = checkPrompt(kind, list, typed);
-          if (!check.ok) return check;
-          return write(kind, [...list, check.text], check.text);
-        },
-        changePrompt: (kind, index, typed) => {
-          const list = get()[FIELD[kind]];
-          // The entry may have gone meanwhile (another tab's edit): the text is then added, not lost.
-          if (!isIndexOf(list, index)) return get().addPrompt(kind, typed);
-          const check = checkPrompt(kind, list, typed, index);
-          if (!check.ok) return check;
-          const changed = [...list];
-          changed[index] = check.text;
-          return write(kind, changed, check.text);
-        },
-        removePrompt: (kind, index) => {
-          const list = get()[FIELD[kind]];
-          if (!isIndexOf(list, index)) return null;
-          set({ [FIELD[kind]]: [...list.slice(0, index), ...list.slice(index + 1)] });
-          return { text: list[index], saved: lastWriteSaved(OWN_DECK_KEY) };
-        },
-        restorePrompt: (kind, index, text) => {
-          const list = get()[FIELD[kind]];
-          const restored = insertChecked(list, kind, text, index);
-          if (restored === list) return true;
-          set({ [FIELD[kind]]: restored });
-          return lastWriteSaved(OWN_DECK_KEY);
-        },
-        // The lists were checked against the deck as it was when the text was read; checking
-        // again keeps the deck whole if it has changed since.
-        addPrompts: (truths, dares) => {
-          const { truths: fromTruths, dares: fromDares } = get();
-          const next = {
-            truths: appendChecked(fromTruths, 'truth', truths),
-            dares: appendChecked(fromDares, 'dare', dares),
-          };
-          if (next.truths.length > fromTruths.length || next.dares.length > fromDares.length) {
-            set(next);
-          }
-        },
-      };
-    },
-    persistOptions<OwnDeckState>(OWN_DECK_KEY, readOwnDeck),
-  ),
-);
+export const useOwnDeckStore = createPersistedStore<OwnDeckData, OwnDeckActions>({
+  key: OWN_DECK_KEY,
+  initial: { truths: [], dares: [] },
+  read: readOwnDeck,
+  actions: (write, get) => {
+    const put = (kind: PromptKind, list: string[], text: string): OwnDeckOutcome => ({
+      ok: true,
+      text,
+      saved: write({ [FIELD[kind]]: list }),
+    });
+    return {
+      addPrompt: (kind, typed) => {
+        const list = get()[FIELD[kind]];
+        const check = checkPrompt(kind, list, typed);
+        if (!check.ok) return check;
+        return put(kind, [...list, check.text], check.text);
+      },
+      changePrompt: (kind, index, typed) => {
+        const list = get()[FIELD[kind]];
+        // The entry may have gone meanwhile (another tab's edit): the text is then added, not lost.
+        if (!isIndexOf(list, index)) return get().addPrompt(kind, typed);
+        const check = checkPrompt(kind, list, typed, index);
+        if (!check.ok) return check;
+        const changed = [...list];
+        changed[index] = check.text;
+        return put(kind, changed, check.text);
+      },
+      removePrompt: (kind, index) => {
+        const list = get()[FIELD[kind]];
+        if (!isIndexOf(list, index)) return null;
+        const saved = write({ [FIELD[kind]]: [...list.slice(0, index), ...list.slice(index + 1)] });
+        return { text: list[index], saved };
+      },
+      restorePrompt: (kind, index, text) => {
+        const list = get()[FIELD[kind]];
+        const restored = insertChecked(list, kind, text, index);
+        return restored === list || write({ [FIELD[kind]]: restored });
+      },
+      // Checked here, once: another tab may have changed the deck since the text was read.
+      addPrompts: (incoming) => {
+        const { deck, added, skipped } = mergePrompts(get(), incoming);
+        const changed = added.truths.length + added.dares.length > 0;
+        return { ...added, skipped, saved: !changed || write(deck) };
+      },
+    };
+  },
+});
 
-followOtherTabs(OWN_DECK_KEY, useOwnDeckStore.persist);
+/** The players' own deck as it stands, or null while it cannot be played. */
+export function playableOwnDeckNow(): Deck | null {
+  return playableOwnDeck(useOwnDeckStore.getState());
+}

@@ -1,34 +1,32 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { createPersistedStore } from './createPersistedStore';
+import { PLAYERS_KEY } from './storageKeys';
 
-import { followOtherTabs } from './otherTabs';
-import { persistOptions } from './persistence';
-
-export interface PlayerState {
+export interface PlayerData {
   players: string[];
-  addPlayer: (name: string) => void;
-  removePlayer: (name: string) => void;
-  setPlayers: (players: string[]) => void;
 }
 
-export const PLAYERS_KEY = 'player-storage';
+/** Each answers whether the storage took the change. The roster's checks are the screen's. */
+export interface PlayerActions {
+  addPlayer: (name: string) => boolean;
+  removePlayer: (name: string) => boolean;
+  setPlayers: (players: string[]) => boolean;
+}
+
+export type PlayerState = PlayerData & PlayerActions;
 
 /** Keeps the text entries of a stored roster, in order; drops anything else. */
-export function readPlayers(stored: Record<string, unknown>): Partial<PlayerState> {
+export function readPlayers(stored: Record<string, unknown>): Partial<PlayerData> {
   if (!Array.isArray(stored.players)) return {};
   return { players: stored.players.filter((p): p is string => typeof p === 'string') };
 }
 
-export const usePlayerStore = create<PlayerState>()(
-  persist(
-    (set, get) => ({
-      players: [],
-      addPlayer: (name) => set({ players: [...get().players, name] }),
-      removePlayer: (name) => set({ players: get().players.filter((p) => p !== name) }),
-      setPlayers: (players) => set({ players: [...players] }),
-    }),
-    persistOptions<PlayerState>(PLAYERS_KEY, readPlayers),
-  ),
-);
-
-followOtherTabs(PLAYERS_KEY, usePlayerStore.persist);
+export const usePlayerStore = createPersistedStore<PlayerData, PlayerActions>({
+  key: PLAYERS_KEY,
+  initial: { players: [] },
+  read: readPlayers,
+  actions: (write, get) => ({
+    addPlayer: (name) => write({ players: [...get().players, name] }),
+    removePlayer: (name) => write({ players: get().players.filter((p) => p !== name) }),
+    setPlayers: (players) => write({ players: [...players] }),
+  }),
+});

@@ -1,8 +1,4 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { followOtherTabs } from './otherTabs';
-import { persistOptions } from './persistence';
+import { createPersistedStore } from './createPersistedStore';
 import { SETTINGS_KEY } from './storageKeys';
 
 export interface SettingsData {
@@ -11,13 +7,15 @@ export interface SettingsData {
   isNotification: boolean;
 }
 
-export interface SettingsState extends SettingsData {
-  toggleDarkMode: (isDarkMode: boolean) => void;
-  toggleSound: (isSound: boolean) => void;
-  setSettings: (isDarkMode: boolean, isSound: boolean, isNotification: boolean) => void;
+/** Each answers whether the storage took the change. */
+export interface SettingsActions {
+  toggleDarkMode: (isDarkMode: boolean) => boolean;
+  toggleSound: (isSound: boolean) => boolean;
+  setSettings: (isDarkMode: boolean, isSound: boolean, isNotification: boolean) => boolean;
 }
 
-export { SETTINGS_KEY };
+export type SettingsState = SettingsData & SettingsActions;
+
 export const defaultSettings: Readonly<SettingsData> = Object.freeze({
   isDarkMode: false,
   isSound: true,
@@ -32,17 +30,14 @@ export function readSettings(stored: Record<string, unknown>): Partial<SettingsD
   return valid;
 }
 
-export const useSettingsStore = create<SettingsState>()(
-  persist(
-    (set) => ({
-      ...defaultSettings,
-      toggleDarkMode: (isDarkMode) => set({ isDarkMode }),
-      toggleSound: (isSound) => set({ isSound }),
-      setSettings: (isDarkMode, isSound, isNotification) =>
-        set({ isDarkMode, isSound, isNotification }),
-    }),
-    persistOptions<SettingsState>(SETTINGS_KEY, readSettings),
-  ),
-);
-
-followOtherTabs(SETTINGS_KEY, useSettingsStore.persist);
+export const useSettingsStore = createPersistedStore<SettingsData, SettingsActions>({
+  key: SETTINGS_KEY,
+  initial: defaultSettings,
+  read: readSettings,
+  actions: (write) => ({
+    toggleDarkMode: (isDarkMode) => write({ isDarkMode }),
+    toggleSound: (isSound) => write({ isSound }),
+    setSettings: (isDarkMode, isSound, isNotification) =>
+      write({ isDarkMode, isSound, isNotification }),
+  }),
+});

@@ -2,7 +2,6 @@ type Loaded = {
   deck: typeof import('./OwnDeckStore');
   players: typeof import('./PlayerStore');
   storage: typeof import('./PersistentStorage');
-  persistence: typeof import('./persistence');
 };
 
 const KEY = 'own-deck-storage';
@@ -17,7 +16,6 @@ function launch(stored?: string): Loaded {
       deck: require('./OwnDeckStore'),
       players: require('./PlayerStore'),
       storage: require('./PersistentStorage'),
-      persistence: require('./persistence'),
     };
   });
   return loaded;
@@ -145,9 +143,31 @@ describe('editing the deck', () => {
 
   it('appends imported prompts in order, checking them against the deck as it is now', () => {
     const store = launch(doc({ truths: ['A'], dares: numbered(499) })).deck.useOwnDeckStore;
-    store.getState().addPrompts(['B', 'A', 'C', 'B'], ['D', 'E']);
+    expect(
+      store.getState().addPrompts({ truths: ['B', 'A', 'C', 'B'], dares: ['D', 'E'] }),
+    ).toEqual({
+      truths: ['B', 'C'],
+      dares: ['D'],
+      skipped: { duplicate: 2, tooLong: 0, overLimit: 1 },
+      saved: true,
+    });
     expect(storedDeck().truths).toEqual(['A', 'B', 'C']);
     expect(storedDeck().dares).toEqual([...numbered(499), 'D']);
+  });
+
+  it('says an import that adds nothing added nothing, and writes nothing', () => {
+    const store = launch(doc({ truths: ['A'], dares: [] })).deck.useOwnDeckStore;
+    const before = localStorage.getItem(KEY);
+    const setItem = jest.spyOn(Object.getPrototypeOf(localStorage), 'setItem');
+    expect(store.getState().addPrompts({ truths: ['a', ' A '], dares: [] })).toEqual({
+      truths: [],
+      dares: [],
+      skipped: { duplicate: 2, tooLong: 0, overLimit: 0 },
+      saved: true,
+    });
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
+    expect(localStorage.getItem(KEY)).toBe(before);
   });
 });
 
@@ -177,15 +197,20 @@ describe('a storage that refuses to write', () => {
     expect(store.getState().restorePrompt('dare', 0, 'Sing.')).toBe(false);
     expect(store.getState().dares).toEqual(['Sing.']);
 
+    expect(store.getState().addPrompts({ truths: ['Who?'], dares: [] })).toMatchObject({
+      truths: ['Who?'],
+      saved: false,
+    });
+    // Another store's write answers for itself alone.
+    expect(loaded.players.usePlayerStore.getState().addPlayer('Ann')).toBe(false);
+
     loaded.storage.setBackingStoreForTests(localStorage);
-    loaded.players.usePlayerStore.getState().addPlayer('Ann');
-    expect(loaded.persistence.lastWriteSaved(KEY)).toBe(false);
+    expect(loaded.players.usePlayerStore.getState().addPlayer('Bob')).toBe(true);
     expect(store.getState().changePrompt('dare', 0, 'Sing!')).toEqual({
       ok: true,
       text: 'Sing!',
       saved: true,
     });
-    expect(loaded.persistence.lastWriteSaved(KEY)).toBe(true);
-    expect(storedDeck()).toEqual({ truths: [], dares: ['Sing!'] });
+    expect(storedDeck()).toEqual({ truths: ['Who?'], dares: ['Sing!'] });
   });
 });

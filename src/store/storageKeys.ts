@@ -6,3 +6,9 @@ export const OWN_DECK_KEY = 'own-deck-storage';
 
 /** Where the favourite truths and dares are stored. */
 export const BOOKMARKS_KEY = 'bookmarks-storage';
+
+/** Where the names of the players are stored. */
+export const PLAYERS_KEY = 'player-storage';
+
+export type StorageKey =
+  typeof SETTINGS_KEY | typeof OWN_DECK_KEY | typeof BOOKMARKS_KEY | typeof PLAYERS_KEY;

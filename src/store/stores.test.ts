@@ -2,11 +2,12 @@ type Stores = {
   settings: typeof import('./SettingsStore');
   bookmarks: typeof import('./BookmarkStore');
   players: typeof import('./PlayerStore');
+  deck: typeof import('./OwnDeckStore');
 };
 
 const KEYS = ['settings-storage', 'bookmarks-storage', 'player-storage'];
 
-/** Creates the three stores afresh over the given stored documents, as a launch does. */
+/** Creates the four stores afresh over the given stored documents, as a launch does. */
 function launch(stored: Record<string, string> = {}): Stores {
   localStorage.clear();
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
@@ -16,6 +17,7 @@ function launch(stored: Record<string, string> = {}): Stores {
       settings: require('./SettingsStore'),
       bookmarks: require('./BookmarkStore'),
       players: require('./PlayerStore'),
+      deck: require('./OwnDeckStore'),
     };
   });
   return stores;
@@ -246,5 +248,104 @@ describe('the stored favourites document', () => {
     }
     expectPlain();
     expect(stored('bookmarks-storage')).toEqual({ bookmarks: [] });
+  });
+});
+
+describe('the stored documents', () => {
+  it.each<[string, string | undefined, (s: Stores) => unknown, string]>([
+    [
+      'settings-storage',
+      undefined,
+      (s) => s.settings.useSettingsStore.getState().toggleDarkMode(true),
+      '{"state":{"isDarkMode":true,"isSound":true,"isNotification":true},"version":0}',
+    ],
+    [
+      'settings-storage',
+      '{"state":{"isSound":false,"extra":1,"isDarkMode":true},"version":7}',
+      (s) => s.settings.useSettingsStore.getState().toggleSound(true),
+      '{"state":{"isDarkMode":true,"isSound":true,"isNotification":true},"version":0}',
+    ],
+    [
+      'bookmarks-storage',
+      undefined,
+      (s) => s.bookmarks.useBookmarkStore.getState().addBookmark('Dance.', 'dare'),
+      '{"state":{"bookmarks":[{"question":"Dance.","type":"dare"}]},"version":0}',
+    ],
+    [
+      'player-storage',
+      '{"version":0,"state":{"players":["Ann",3]}}',
+      (s) => s.players.usePlayerStore.getState().addPlayer('Zoë'),
+      '{"state":{"players":["Ann","Zoë"]},"version":0}',
+    ],
+    [
+      'own-deck-storage',
+      '{"state":{"dares":["Hop."],"truths":["Who?"]},"version":0}',
+      (s) => s.deck.useOwnDeckStore.getState().addPrompt('dare', 'Sing.'),
+      '{"state":{"truths":["Who?"],"dares":["Hop.","Sing."]},"version":0}',
+    ],
+  ])('%s over %s: the envelope, fields in their order, data only', (key, before, change, after) => {
+    const s = launch(before === undefined ? {} : { [key]: before });
+    change(s);
+    expect(localStorage.getItem(key)).toBe(after);
+  });
+});
+
+describe('every action that writes answers whether it was stored', () => {
+  const favourite = { question: 'Who?', type: 'truth' };
+  it.each<[string, string, (s: Stores) => boolean]>([
+    [
+      'toggleDarkMode',
+      'settings-storage',
+      (s) => s.settings.useSettingsStore.getState().toggleDarkMode(true),
+    ],
+    [
+      'toggleSound',
+      'settings-storage',
+      (s) => s.settings.useSettingsStore.getState().toggleSound(false),
+    ],
+    [
+      'setSettings',
+      'settings-storage',
+      (s) => s.settings.useSettingsStore.getState().setSettings(true, false, false),
+    ],
+    [
+      'addBookmark',
+      'bookmarks-storage',
+      (s) => s.bookmarks.useBookmarkStore.getState().addBookmark('Sing.', 'dare'),
+    ],
+    [
+      'removeBookmark',
+      'bookmarks-storage',
+      (s) => s.bookmarks.useBookmarkStore.getState().removeBookmark('Who?', 'truth'),
+    ],
+    ['addPlayer', 'player-storage', (s) => s.players.usePlayerStore.getState().addPlayer('Cy')],
+    [
+      'removePlayer',
+      'player-storage',
+      (s) => s.players.usePlayerStore.getState().removePlayer('Ann'),
+    ],
+    ['setPlayers', 'player-storage', (s) => s.players.usePlayerStore.getState().setPlayers(['X'])],
+  ])('%s', (_, key, act) => {
+    const before = {
+      'settings-storage': doc({ isDarkMode: false, isSound: true, isNotification: true }),
+      'bookmarks-storage': doc({ bookmarks: [favourite] }),
+      'player-storage': doc({ players: ['Ann', 'Bob'] }),
+    };
+    let s = launch(before);
+    expect(act(s)).toBe(true);
+    expect(localStorage.getItem(key)).not.toBe(before[key as keyof typeof before]);
+
+    s = launch(before);
+    const setItem = jest.spyOn(Object.getPrototypeOf(localStorage), 'setItem');
+    setItem.mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      expect(act(s)).toBe(false);
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(localStorage.getItem(key)).toBe(before[key as keyof typeof before]);
+    expect(errorLog).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { checkPrompt, type PromptCheck, type PromptKind } from './ownDeckRules';
+import { checkPrompt, mergePrompts, type PromptCheck } from './ownDeckRules';
+import type { PromptKind } from './promptKind';
 
 const ok = (text: string): PromptCheck => ({ ok: true, text });
 const numbered = (n: number) => Array.from({ length: n }, (_, i) => `Prompt ${i}`);
@@ -125,5 +126,42 @@ describe('checkPrompt', () => {
     ['takes a change in a full list', 'dare', numbered(500), 'Changed', 7, ok('Changed')],
   ])('%s', (_, kind, list, typed, replacing, expected) => {
     expect(checkPrompt(kind, list, typed, replacing)).toEqual(expected);
+  });
+});
+
+describe('mergePrompts', () => {
+  const noSkips = { duplicate: 0, tooLong: 0, overLimit: 0 };
+  it.each([
+    [
+      'appends in order, each checked as typed',
+      { truths: ['A'], dares: [] },
+      { truths: [' B ', 'C\nD'], dares: ['E'] },
+      { truths: ['B', 'C D'], dares: ['E'] },
+      noSkips,
+    ],
+    [
+      'checks each against the list as it grows, each kind apart',
+      { truths: ['A'], dares: [] },
+      { truths: ['a', 'B', 'b', 'E'], dares: ['A', 'E', 'e'] },
+      { truths: ['B', 'E'], dares: ['A', 'E'] },
+      { ...noSkips, duplicate: 3 },
+    ],
+    [
+      'counts what is too long or past the limit, and passes over an empty one uncounted',
+      { truths: numbered(499), dares: [] },
+      { truths: ['', 'x'.repeat(201), 'Last', 'Prompt 3', 'More', ' '], dares: [] },
+      { truths: ['Last'], dares: [] },
+      { duplicate: 1, tooLong: 1, overLimit: 1 },
+    ],
+  ])('%s', (_, deck, incoming, added, skipped) => {
+    const before = structuredClone(deck);
+    const merged = mergePrompts(deck, incoming);
+    expect(merged.added).toEqual(added);
+    expect(merged.skipped).toEqual(skipped);
+    expect(merged.deck).toEqual({
+      truths: [...deck.truths, ...added.truths],
+      dares: [...deck.dares, ...added.dares],
+    });
+    expect(deck).toEqual(before);
   });
 });

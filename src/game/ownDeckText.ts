@@ -1,12 +1,15 @@
-import { checkPrompt, cleanPrompt, type PromptKind } from './ownDeckRules';
+import { cleanPrompt, mergePrompts, type PromptLists, type PromptSkips } from './ownDeckRules';
+import type { PromptKind } from './promptKind';
 
 export const TRUTHS_HEADING = 'Truths';
 export const DARES_HEADING = 'Dares';
 
-export type ImportSkips = { duplicate: number; tooLong: number; overLimit: number };
+/** The prompts a deck's text holds, in its order; or why it holds none. */
+export type DeckTextRead =
+  { ok: true; truths: string[]; dares: string[] } | { ok: false; message: string };
 
 export type ImportResult =
-  | { ok: true; truths: string[]; dares: string[]; skipped: ImportSkips }
+  | { ok: true; truths: string[]; dares: string[]; skipped: PromptSkips }
   | { ok: false; message: string };
 
 export const importMessages = Object.freeze({
@@ -45,18 +48,12 @@ export function ownDeckText(truths: readonly string[], dares: readonly string[])
 }
 
 /**
- * Reads a deck's text, as ownDeckText writes it or as a person retypes it, into the prompts that
- * `current` lacks, each checked as if typed. A text not in that form changes nothing.
+ * Reads a deck's text, as ownDeckText writes it or as a person retypes it, into the prompts under
+ * its headings, each one line with its list marker taken off. A text not in that form holds none.
  */
-export function parseOwnDeckText(
-  text: string,
-  current: { truths: readonly string[]; dares: readonly string[] },
-): ImportResult {
-  const lists = { truth: [...current.truths], dare: [...current.dares] };
+export function readOwnDeckText(text: string): DeckTextRead {
   const found = { truth: [] as string[], dare: [] as string[] };
-  const skipped: ImportSkips = { duplicate: 0, tooLong: 0, overLimit: 0 };
   let kind: PromptKind | null = null;
-  let promptLines = 0;
 
   for (const raw of text.split(/\r\n|\r|\n/)) {
     const line = raw.trim();
@@ -68,20 +65,24 @@ export function parseOwnDeckText(
     }
     if (kind === null) return { ok: false, message: importMessages.notADeck };
     const prompt = cleanPrompt(line.replace(MARKER, ''));
-    if (prompt === '') continue;
-    promptLines += 1;
-    const check = checkPrompt(kind, lists[kind], prompt);
-    if (check.ok) {
-      lists[kind].push(check.text);
-      found[kind].push(check.text);
-    } else if (check.problem === 'full') {
-      skipped.overLimit += 1;
-    } else if (check.problem === 'duplicate' || check.problem === 'tooLong') {
-      skipped[check.problem] += 1;
-    }
+    if (prompt !== '') found[kind].push(prompt);
   }
 
   if (kind === null) return { ok: false, message: importMessages.notADeck };
-  if (promptLines === 0) return { ok: false, message: importMessages.noPrompts };
-  return { ok: true, truths: found.truth, dares: found.dare, skipped };
+  if (found.truth.length + found.dare.length === 0) {
+    return { ok: false, message: importMessages.noPrompts };
+  }
+  return { ok: true, truths: found.truth, dares: found.dare };
+}
+
+/** What the prompts of a read text would add to `current`, each checked as if typed, and what not. */
+export function importPreview(read: DeckTextRead, current: PromptLists): ImportResult {
+  if (!read.ok) return read;
+  const { added, skipped } = mergePrompts(current, read);
+  return { ok: true, ...added, skipped };
+}
+
+/** What a deck's text would add to `current`, and what not. */
+export function parseOwnDeckText(text: string, current: PromptLists): ImportResult {
+  return importPreview(readOwnDeckText(text), current);
 }

@@ -1,8 +1,8 @@
-import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 
-import { ModalComponent } from '../components/ModalComponent';
-import { Fonts } from '../theme/fonts';
-import { usePalette } from '../theme/usePalette';
+import { ModalComponent } from '../../components/ModalComponent';
+import { usePalette } from '../../theme/usePalette';
+import { deckTextStyles as styles } from './deckTextStyles';
 
 const ON_WEB = Platform.OS === 'web';
 
@@ -38,15 +38,3 @@ export function CopyTextDialog({
     </ModalComponent>
   );
 }
-
-const styles = StyleSheet.create({
-  help: { fontFamily: Fonts.TikTextRegular, fontSize: 15, marginBottom: 8 },
-  field: {
-    minHeight: 140,
-    maxHeight: 220,
-    borderRadius: 12,
-    padding: 12,
-    fontSize: 15,
-    textAlignVertical: 'top',
-  },
-});

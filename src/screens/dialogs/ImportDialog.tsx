@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonComponent } from '../components/ButtonComponent';
-import { hapticFeedback } from '../components/haptics';
-import { ModalComponent } from '../components/ModalComponent';
-import { parseOwnDeckText, type ImportResult } from '../store/ownDeckText';
-import { useOwnDeckStore } from '../store/OwnDeckStore';
-import { lastWriteSaved } from '../store/persistence';
-import { OWN_DECK_KEY } from '../store/storageKeys';
-import { Fonts } from '../theme/fonts';
-import { raisedButton } from '../theme/raised';
-import { usePalette } from '../theme/usePalette';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { hapticFeedback } from '../../components/haptics';
+import { ModalComponent } from '../../components/ModalComponent';
+import {
+  importPreview,
+  readOwnDeckText,
+  type DeckTextRead,
+  type ImportResult,
+} from '../../game/ownDeckText';
+import { useOwnDeckStore } from '../../store/OwnDeckStore';
+import { raisedButton } from '../../theme/raised';
+import { usePalette } from '../../theme/usePalette';
+import { deckTextStyles } from './deckTextStyles';
 
 const counted = (n: number, one: string) => `${n} ${n === 1 ? one : `${one}s`}`;
 
@@ -47,29 +50,32 @@ export function ImportDialog({
 }) {
   const palette = usePalette();
   const [text, setText] = useState('');
-  const [result, setResult] = useState<ImportResult | null>(null);
+  // What Check read from the text, and what it would add to the deck as it was then.
+  const [checked, setChecked] = useState<{ read: DeckTextRead; result: ImportResult } | null>(null);
+  const result = checked?.result ?? null;
 
   const close = () => {
-    setResult(null);
+    setChecked(null);
     onClose();
   };
   const handleCheck = () => {
     hapticFeedback();
-    const { truths, dares } = useOwnDeckStore.getState();
-    setResult(parseOwnDeckText(text, { truths, dares }));
+    const read = readOwnDeckText(text);
+    setChecked({ read, result: importPreview(read, useOwnDeckStore.getState()) });
   };
   const adding = result?.ok ? result.truths.length + result.dares.length : 0;
   const handleAdd = () => {
-    if (!result?.ok) return;
+    if (!checked?.read.ok) return;
     hapticFeedback();
-    // Checked again against the deck as it is now: another tab may have changed it meanwhile.
-    const store = useOwnDeckStore.getState();
-    const now = parseOwnDeckText(text, { truths: store.truths, dares: store.dares });
-    if (!now.ok) return;
-    store.addPrompts(now.truths, now.dares);
+    const { truths, dares, skipped, saved } = useOwnDeckStore.getState().addPrompts(checked.read);
+    if (truths.length + dares.length === 0) {
+      // Another tab added them first: the dialog says so and stays.
+      setChecked({ read: checked.read, result: { ok: true, truths, dares, skipped } });
+      return;
+    }
     setText('');
-    setResult(null);
-    onImported(lastWriteSaved(OWN_DECK_KEY));
+    setChecked(null);
+    onImported(saved);
   };
 
   const buttonLook = raisedButton(palette);
@@ -89,7 +95,7 @@ export function ImportDialog({
         value={text}
         onChangeText={(next) => {
           setText(next);
-          setResult(null);
+          setChecked(null);
         }}
         multiline
         accessibilityLabel="Deck text"
@@ -124,16 +130,8 @@ export function ImportDialog({
 }
 
 const styles = StyleSheet.create({
-  help: { fontFamily: Fonts.TikTextRegular, fontSize: 15, marginBottom: 8 },
-  field: {
-    minHeight: 140,
-    maxHeight: 220,
-    borderRadius: 12,
-    padding: 12,
-    fontSize: 15,
-    textAlignVertical: 'top',
-    marginBottom: 8,
-  },
+  ...deckTextStyles,
+  field: { ...deckTextStyles.field, marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

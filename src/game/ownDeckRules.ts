@@ -1,4 +1,4 @@
-export type PromptKind = 'truth' | 'dare';
+import type { PromptKind } from './promptKind';
 
 export const MAX_PROMPT_LENGTH = 200;
 export const MAX_PROMPTS = 500;
@@ -83,4 +83,52 @@ export function readPromptList(stored: unknown): string[] {
     if (isStorablePrompt(entry)) kept.add(entry);
   }
   return [...kept];
+}
+
+/** A deck of the players' own, or what is to go into one: its truths and its dares. */
+export interface PromptLists {
+  truths: readonly string[];
+  dares: readonly string[];
+}
+
+/** How many prompts were left out, and why. */
+export type PromptSkips = { duplicate: number; tooLong: number; overLimit: number };
+
+export interface PromptMerge {
+  /** The deck with each prompt that went in at the end of its list, in order. */
+  deck: { truths: string[]; dares: string[] };
+  /** The prompts that went in, each as checkPrompt made it. */
+  added: { truths: string[]; dares: string[] };
+  skipped: PromptSkips;
+}
+
+/**
+ * Puts `incoming` into `deck`, each prompt checked as if typed against its list as it grows. An
+ * empty one is passed over, uncounted: it is no prompt.
+ */
+export function mergePrompts(deck: PromptLists, incoming: PromptLists): PromptMerge {
+  const skipped: PromptSkips = { duplicate: 0, tooLong: 0, overLimit: 0 };
+  const merged = (kind: PromptKind, list: readonly string[], texts: readonly string[]) => {
+    const next = [...list];
+    const added: string[] = [];
+    for (const text of texts) {
+      const check = checkPrompt(kind, next, text);
+      if (check.ok) {
+        next.push(check.text);
+        added.push(check.text);
+      } else if (check.problem === 'full') {
+        skipped.overLimit += 1;
+      } else if (check.problem !== 'empty') {
+        skipped[check.problem] += 1;
+      }
+    }
+    return { next, added };
+  };
+  const truths = merged('truth', deck.truths, incoming.truths);
+  const dares = merged('dare', deck.dares, incoming.dares);
+  return {
+    deck: { truths: truths.next, dares: dares.next },
+    added: { truths: truths.added, dares: dares.added },
+    skipped,
+  };
 }
