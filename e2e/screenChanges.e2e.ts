@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { cardOpacity, progressOf, SCREEN_FADE } from '../src/navigation/fadeCurve';
 import { presentedFramesWhile } from './support/frames/compositorFrames';
 import { goHome } from './support/flows';
 import { button, openApp, shareBrowser } from './support/harness';
@@ -88,15 +89,6 @@ const stopFadeSampling = (page: Page) =>
     return w.fade_;
   });
 
-// The stack's fade: the card's opacity against its progress, and the easing of each way.
-const opacityAt = (progress: number) =>
-  progress <= 0.5
-    ? progress * 0.5
-    : progress <= 0.9
-      ? 0.25 + ((progress - 0.5) / 0.4) * 0.45
-      : 0.7 + ((progress - 0.9) / 0.1) * 0.3;
-const easeInOut = (x: number) => (1 - Math.cos(Math.PI * x)) / 2;
-
 describe('changes of screen', () => {
   it('a fade keeps its frames while the page is busy, both ways', async () => {
     const { page, problems, context } = await openApp(browser());
@@ -131,6 +123,7 @@ describe('changes of screen', () => {
     await context.close();
   });
 
+  // The fade as the app declares it for both platforms (SCREEN_FADE): its length and curve each way.
   it('a browser plays the fade itself, on the stack timing and curve, both ways', async () => {
     const { page, problems, context } = await openApp(browser());
     await goHome(page);
@@ -140,14 +133,14 @@ describe('changes of screen', () => {
       {
         change: () => button(page, 'Play Random').click(),
         over: () => page.getByText('Swipe to start').waitFor(),
-        duration: 250,
-        progress: easeInOut,
+        duration: SCREEN_FADE.in.duration,
+        progress: (x: number) => progressOf(SCREEN_FADE.in, 0, 1, x),
       },
       {
         change: () => page.goBack(),
         over: () => page.getByTestId('card').waitFor({ state: 'detached' }),
-        duration: 200,
-        progress: (x: number) => 1 - x ** 2,
+        duration: SCREEN_FADE.out.duration,
+        progress: (x: number) => progressOf(SCREEN_FADE.out, 1, 0, x),
       },
     ];
     for (const way of ways) {
@@ -159,7 +152,7 @@ describe('changes of screen', () => {
       expect(samples.length).toBeGreaterThan(5);
       for (const { t, duration, opacity } of samples) {
         expect(duration).toBe(way.duration);
-        expect(opacity).toBeCloseTo(opacityAt(way.progress(Math.min(1, t / duration))), 1);
+        expect(opacity).toBeCloseTo(cardOpacity(way.progress(Math.min(1, t / duration))), 1);
       }
     }
     expect(problems).toEqual([]);

@@ -1,7 +1,9 @@
 // The page's own script and what the build knows of the app, compiled from the app's modules in
 // src/start/page: the facts there are the one source for the page and the build alike.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
 
@@ -10,15 +12,22 @@ const COMMON = { bundle: true, write: false, logLevel: 'silent', legalComments: 
 
 /** PAGE_FACTS of src/start/page/pageFacts.ts, as the app has them. */
 export async function pageFacts() {
-  const { outputFiles } = await build({
-    ...COMMON,
-    entryPoints: [join(page, 'pageFacts.ts')],
-    format: 'esm',
-    platform: 'neutral',
-  });
-  const code = outputFiles[0].text;
-  return (await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`))
-    .PAGE_FACTS;
+  // Compiled to a module file of its own and imported from there.
+  const dir = await mkdtemp(join(tmpdir(), 'page-facts-'));
+  const outfile = join(dir, 'pageFacts.mjs');
+  try {
+    await build({
+      ...COMMON,
+      write: true,
+      outfile,
+      entryPoints: [join(page, 'pageFacts.ts')],
+      format: 'esm',
+      platform: 'neutral',
+    });
+    return (await import(pathToFileURL(outfile).href)).PAGE_FACTS;
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }
 
 /**

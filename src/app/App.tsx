@@ -1,28 +1,19 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hapticFeedback } from '../components/haptics';
 import { OverlayHost } from '../components/OverlayHost';
 // The window's size is taken at start, not when the first screen that uses it loads.
 import '../components/windowMetrics';
-import {
-  favouriteCount,
-  favouritesDeckSubtext,
-  favouritesDeckUnplayable,
-} from '../data/favouritesDeck';
-import { ownDeckSubtext, ownDeckUnplayable } from '../data/ownDeck';
-// Every store restores at start-up, also those that only later screens read.
-import { useBookmarkStore } from '../store/BookmarkStore';
-import '../store/PlayerStore';
-import { useOwnDeckStore } from '../store/OwnDeckStore';
-import { useSettingsStore } from '../store/SettingsStore';
+import type { AppNavigatorProps } from '../navigation/AppNavigator';
 import { WelcomeView } from '../screens/WelcomeView';
-import type { DeckRowText } from '../start/firstScreenState';
-import { rememberFavourites, rememberOwnDeck, rememberTheme } from '../start/page/pageCookies';
+// Every store restores at start-up, also those that only later screens read.
+import '../store/BookmarkStore';
+import '../store/OwnDeckStore';
+import '../store/PlayerStore';
+import { useSettingsStore } from '../store/SettingsStore';
+import { useHandOver } from '../start/handOver';
 import { START_METRICS } from '../start/startMetrics';
-import type { StartState } from '../start/startStages';
-import { earlyHome, useStart } from '../start/useStart';
 import { useFaces } from '../theme/fontFaces';
 import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
@@ -30,37 +21,12 @@ import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 import { LoadFailed } from './LoadFailed';
 import { UpdateOffer } from './UpdateOffer';
-import { useUpdateWaiting } from '../start/updateOffer';
 
-/**
- * The root: the providers, and the view of the stage the start has got to (src/start/useStart.ts):
- * the welcome screen and the deck list drawn before the navigator has loaded, then the stack.
- */
+/** The root: the providers, and the view of the stage the start has got to (src/start/handOver.ts). */
 export default function App() {
   const ready = useFaces();
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
-  const ownTruths = useOwnDeckStore((s) => s.truths.length);
-  const ownDares = useOwnDeckStore((s) => s.dares.length);
-  const ownSubtext = ownDeckSubtext(ownTruths, ownDares);
-  const ownReason = ownDeckUnplayable(ownTruths, ownDares);
-  const favouriteTruths = useBookmarkStore((s) => favouriteCount(s.bookmarks).truths);
-  const favouriteDares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
-  const favourites = { truths: favouriteTruths, dares: favouriteDares };
-  const favouritesSubtext = favouritesDeckSubtext(favourites);
-  const favouritesReason = favouritesDeckUnplayable(favourites);
-  const updateWaiting = useUpdateWaiting();
-  const matchesSnapshot = useCallback(
-    // A snapshot says of the decks the players make what it last knew; null before its list is
-    // drawn. It has no room for the offer of a new version: the root draws that, over its own
-    // screens.
-    (dark: boolean, decks: { own: DeckRowText | null; favourites: DeckRowText | null }) =>
-      !updateWaiting &&
-      dark === isDarkMode &&
-      says(decks.own, ownSubtext, ownReason) &&
-      says(decks.favourites, favouritesSubtext, favouritesReason),
-    [updateWaiting, isDarkMode, ownSubtext, ownReason, favouritesSubtext, favouritesReason],
-  );
-  const start = useStart(ready, matchesSnapshot);
+  const start = useHandOver(ready);
   const [route, setRoute] = useState<string | null>(null);
   // Where nothing is in play: a new version may be offered there.
   const calm =
@@ -69,50 +35,23 @@ export default function App() {
       : start.view === 'welcome' || start.view === 'deck list';
 
   useEffect(() => {
-    if (!ready) return;
-    rememberTheme(isDarkMode);
-    applySystemTheme(isDarkMode);
+    if (ready) applySystemTheme(isDarkMode);
   }, [ready, isDarkMode]);
-  useEffect(() => {
-    rememberOwnDeck({ subtext: ownSubtext, reason: ownReason });
-  }, [ownSubtext, ownReason]);
-  useEffect(() => {
-    rememberFavourites({ subtext: favouritesSubtext, reason: favouritesReason });
-  }, [favouritesSubtext, favouritesReason]);
 
   if (start.view === 'fonts') {
     return <View style={[styles.fill, { backgroundColor: paletteFor(isDarkMode).background }]} />;
   }
-
-  const { state } = start;
   let shown;
-  if (start.view === 'stack' && state.navigator) {
-    shown = <Stack Navigator={state.navigator} early={state.early} onFocusedRoute={setRoute} />;
+  if (start.view === 'stack') {
+    const { Navigator, initialExit, listOffset } = start;
+    shown = <Stack {...{ Navigator, initialExit, listOffset }} onFocusedRoute={setRoute} />;
   } else if (start.view === 'load failed') {
     shown = <LoadFailed onRetry={start.onRetry} />;
   } else if (start.view === 'welcome') {
-    shown = (
-      <WelcomeView
-        onStart={() => {
-          hapticFeedback();
-          start.onLetsGo();
-        }}
-      />
-    );
+    shown = <WelcomeView onStart={start.onLetsGo} />;
   } else {
-    const { HomeView, DeckListStart, DeckFaces } = earlyHome();
-    shown = (
-      <DeckListStart.Provider value={state.startOffset}>
-        <HomeView
-          key={state.startOffset}
-          decks={DeckFaces}
-          own={{ truths: ownTruths, dares: ownDares }}
-          favourites={favourites}
-          onOpen={start.onTap}
-          onScrolled={start.onScrolled}
-        />
-      </DeckListStart.Provider>
-    );
+    const { DeckList, startOffset, onOpen, onScrolled } = start;
+    shown = <DeckList key={startOffset} {...{ startOffset, onOpen, onScrolled }} />;
   }
 
   return (
@@ -134,25 +73,9 @@ export default function App() {
 /** The stack: drawn again only when what it was handed changes, not with the root's own state. */
 const Stack = memo(function Stack({
   Navigator,
-  early,
-  onFocusedRoute,
-}: {
-  Navigator: NonNullable<StartState['navigator']>;
-  early: StartState['early'];
-  onFocusedRoute: (route: string) => void;
-}) {
-  return (
-    <Navigator
-      initialExit={early?.exit ?? null}
-      listOffset={early?.listOffset ?? 0}
-      onFocusedRoute={onFocusedRoute}
-    />
-  );
+  ...props
+}: AppNavigatorProps & { Navigator: React.ComponentType<AppNavigatorProps> }) {
+  return <Navigator {...props} />;
 });
-
-/** Whether a row of the snapshot says what the app would; a row not drawn there says nothing. */
-function says(row: DeckRowText | null, subtext: string, reason: string | null): boolean {
-  return row === null || (row.subtext === subtext && row.reason === reason);
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APP_NAME } from '../data/app';
 import { useSettingsStore } from '../store/SettingsStore';
-import { DeckListStart } from '../screens/HomeView';
 import { paletteFor } from '../theme/palettes';
 import { navigationRef } from './navigationRef';
-import { onScreenOpened } from './openedRoutes';
 import { RootStack } from './RootStack';
 import { withoutFinishedTurns } from './finishedTurns';
 import { openDeckListExit, type DeckListExit, type RouteName } from './routes';
@@ -57,19 +55,19 @@ export default function AppNavigator({
   // A long game keeps its stack short: each turn's screens leave once nothing can show them again.
   // That waits for the new screen's fade to end, and then a frame more, so that neither the push
   // nor the covered screen's freeze shares a frame with the unmounting.
-  useEffect(() => {
-    let frame: number | null = null;
-    const stop = onScreenOpened(() => {
-      frame ??= requestAnimationFrame(() => {
-        frame = null;
-        pruneFinishedTurns();
-      });
+  const frame = useRef<number | null>(null);
+  const onScreenOpened = useCallback(() => {
+    frame.current ??= requestAnimationFrame(() => {
+      frame.current = null;
+      pruneFinishedTurns();
     });
-    return () => {
-      stop();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
   }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   return (
     <NavigationContainer
@@ -79,9 +77,7 @@ export default function AppNavigator({
       theme={theme}
       documentTitle={{ formatter: () => APP_NAME }}
     >
-      <DeckListStart.Provider value={opening.listOffset}>
-        <RootStack />
-      </DeckListStart.Provider>
+      <RootStack listOffset={opening.listOffset} onScreenOpened={onScreenOpened} />
     </NavigationContainer>
   );
 }

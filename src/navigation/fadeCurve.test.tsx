@@ -1,8 +1,23 @@
-import { CardStyleInterpolators, type StackCardInterpolationProps } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackCardInterpolationProps,
+} from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { cardOpacity, FADE_IN, FADE_OUT, fadeFrames, progressAt, shadeOpacity } from './fadeCurve';
+import {
+  cardOpacity,
+  easeAt,
+  fadeFrames,
+  progressAt,
+  progressOf,
+  SCREEN_FADE,
+  shadeOpacity,
+  type Bezier,
+  type FadeFrames,
+  type FadeWay,
+} from './fadeCurve';
 
 /** The stack's own fade at `progress`, as an animated view draws it. */
 function stackFadeAt(progress: number) {
@@ -36,25 +51,57 @@ describe('the browser fade', () => {
     expect(progressAt(cardOpacity(progress))).toBeCloseTo(progress, 5);
   });
 
-  it('eases its keyframes as the stack times its fade, in and out', () => {
-    const run = fadeFrames(FADE_IN, 0, 1, 4);
-    expect(run.card.map((k) => k.offset)).toEqual([0, 0.25, 0.5, 0.75, 1]);
-    run.card.forEach(({ offset, opacity }) =>
-      expect(opacity).toBeCloseTo(cardOpacity(FADE_IN.easing(offset)), 5),
-    );
-    expect(run.card[0].opacity).toBe(0);
-    expect(run.card.at(-1)!.opacity).toBe(1);
-    expect(run.shade.at(-1)!.opacity).toBe(0.5);
-    // Accelerating out: a quarter of the way through, the card has hardly dimmed.
-    const out = fadeFrames(FADE_OUT, 1, 0, 4);
-    expect(out.card[1].opacity).toBeGreaterThan(0.8);
-    expect(out.card.at(-1)!.opacity).toBe(0);
-    expect(FADE_OUT.duration).toBeLessThan(FADE_IN.duration);
+  // The stack's own ways, which SCREEN_FADE stands for on both platforms.
+  const { transitionSpec } = TransitionPresets.ModalFadeTransition;
+  const stackEasing = (spec: typeof transitionSpec.open) => {
+    if (spec.animation !== 'timing') throw new Error('the stack fade is timed');
+    return { duration: spec.config.duration, easing: spec.config.easing! };
+  };
+  const ways = [
+    ['in', SCREEN_FADE.in, stackEasing(transitionSpec.open)],
+    ['out', SCREEN_FADE.out, stackEasing(transitionSpec.close)],
+  ] as const;
+
+  it.each(ways)('times the way %s as the stack does', (_, way, stack) => {
+    expect(way.duration).toBe(stack.duration);
+    for (let i = 0; i <= 100; i++) {
+      expect(Math.abs(easeAt(way.bezier, i / 100) - stack.easing(i / 100))).toBeLessThan(0.001);
+    }
   });
 
-  it('goes on from where a fade cut short had reached', () => {
-    const halfway = fadeFrames(FADE_OUT, progressAt(0.4), 0, 4);
-    expect(halfway.card[0].opacity).toBeCloseTo(0.4, 5);
-    expect(halfway.card.at(-1)!.opacity).toBe(0);
+  /** What a browser draws at `t` of keyframes eased each by its own cubic-bezier. */
+  const played = (frames: FadeFrames['card'], t: number) => {
+    let i = 0;
+    while (i < frames.length - 2 && t > frames[i + 1].offset) i++;
+    const [a, b] = [frames[i], frames[i + 1]];
+    const bezier = /cubic-bezier\((.*)\)/
+      .exec(a.easing)![1]
+      .split(',')
+      .map(Number) as unknown as Bezier;
+    const share = easeAt(bezier, (t - a.offset) / (b.offset - a.offset));
+    return a.opacity + share * (b.opacity - a.opacity);
+  };
+
+  it.each<[string, FadeWay, number, 0 | 1]>([
+    ['in', SCREEN_FADE.in, 0, 1],
+    ['out', SCREEN_FADE.out, 1, 0],
+    ['out, cut short', SCREEN_FADE.out, progressAt(0.4), 0],
+    ['in again, from a fade out cut short', SCREEN_FADE.in, progressAt(0.8), 1],
+  ])('plays the way %s from a few eased keyframes on the same curve', (_, way, from, to) => {
+    const frames = fadeFrames(way, from, to);
+    expect(frames.card.length).toBeLessThanOrEqual(4);
+    expect(frames.card[0].opacity).toBeCloseTo(cardOpacity(from), 5);
+    expect(frames.card.at(-1)!.opacity).toBe(cardOpacity(to));
+    expect(frames.shade.at(-1)!.opacity).toBe(shadeOpacity(to));
+    for (let i = 0; i <= 100; i++) {
+      const progress = progressOf(way, from, to, i / 100);
+      expect(Math.abs(played(frames.card, i / 100) - cardOpacity(progress))).toBeLessThan(0.002);
+      expect(Math.abs(played(frames.shade, i / 100) - shadeOpacity(progress))).toBeLessThan(0.002);
+    }
+  });
+
+  it('accelerates out: a quarter of the way through, the card has hardly dimmed', () => {
+    expect(cardOpacity(progressOf(SCREEN_FADE.out, 1, 0, 0.25))).toBeGreaterThan(0.8);
+    expect(SCREEN_FADE.out.duration).toBeLessThan(SCREEN_FADE.in.duration);
   });
 });

@@ -1,4 +1,4 @@
-import { FADE_IN, FADE_OUT, fadeFrames, progressAt } from './fadeCurve';
+import { fadeFrames, progressAt, SCREEN_FADE } from './fadeCurve';
 
 export interface FadePlayer {
   /** Fades the card in (1) or out (0) from where it is drawn now; a second call for the same end
@@ -17,11 +17,12 @@ export function fadePlayer(card: HTMLElement, shade: HTMLElement, pushed: boolea
   const play = (to: 0 | 1, from: number) => {
     for (const animation of running) animation.cancel();
     goal = to;
-    const run = to === 1 ? FADE_IN : FADE_OUT;
-    const frames = fadeFrames(run, from, to);
+    const way = to === 1 ? SCREEN_FADE.in : SCREEN_FADE.out;
+    // Each keyframe carries its own part of the way's easing.
+    const frames = fadeFrames(way, from, to);
     // Shown is the layers' own style; hidden holds until the stack removes the card.
     const timing: KeyframeAnimationOptions = {
-      duration: run.duration,
+      duration: way.duration,
       easing: 'linear',
       fill: to === 0 ? 'forwards' : 'none',
     };

@@ -5,7 +5,8 @@ import { useBookmarkStore } from '../store/BookmarkStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { HomeView } from './HomeView';
 
-export function HomeScreen() {
+/** The deck list in the stack; `startOffset` says how far down it opens. */
+export function HomeScreen({ startOffset }: { startOffset?: number }) {
   const stack = useStack();
   const truths = useOwnDeckStore((s) => s.truths.length);
   const dares = useOwnDeckStore((s) => s.dares.length);
@@ -16,6 +17,7 @@ export function HomeScreen() {
       decks={DeckFaces}
       own={{ truths, dares }}
       favourites={{ truths: favouriteTruths, dares: favouriteDares }}
+      startOffset={startOffset}
       onOpen={(exit) => openDeckListExit(stack, exit)}
     />
   );

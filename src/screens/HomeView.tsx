@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { ButtonComponent, type ButtonProps } from '../components/ButtonComponent';
@@ -43,14 +43,13 @@ import {
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
 const FIRST_ROWS = 8;
 
-/** How far down the deck list opens: the scroll offset of the list it replaces at the hand-over. */
-export const DeckListStart = createContext(0);
-
 export interface HomeActions {
   /** Told what a pressed control opens, after its haptic feedback. */
   onOpen: (exit: DeckListExit) => void;
   /** Told how far the list is scrolled, as it scrolls. */
   onScrolled?: (offset: number) => void;
+  /** How far down the list opens: where the list it replaces had been scrolled to. */
+  startOffset?: number;
 }
 
 /**
@@ -63,13 +62,13 @@ export function HomeView({
   onScrolled,
   own,
   favourites,
+  startOffset: start = 0,
 }: HomeActions & { decks: readonly DeckFace[]; own: PromptCount; favourites: PromptCount }) {
   const palette = usePalette();
   const open = (exit: DeckListExit) => () => {
     hapticFeedback();
     onOpen(exit);
   };
-  const start = useContext(DeckListStart);
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
   const count = decks.length + 2;

@@ -22,8 +22,9 @@ const settings = { route: 'SettingsScreen' } as const;
 const play = (deck: number) => ({ route: 'QuizScreen', deck }) as const;
 
 const run = (from: StartState, events: StartEvent[]) => events.reduce(startReducer, from);
-const fresh = initialStart(null, false);
-const behindSnapshot = initialStart(null, true);
+const facesReady: StartEvent = { type: 'facesReady' };
+const fresh = startReducer(initialStart(null, false), facesReady);
+const behindSnapshot = startReducer(initialStart(null, true), facesReady);
 const loaded: StartEvent = { type: 'loaded', navigator: Navigator };
 
 describe('the stages of the start', () => {
@@ -54,23 +55,24 @@ describe('the stages of the start', () => {
     [
       'a tap on the deck list waits for the stack',
       fresh,
-      [{ type: 'letsGo' }, { type: 'tapped', exit: settings, listOffset: 40 }],
+      [{ type: 'letsGo' }, { type: 'scrolled', offset: 40 }, { type: 'tapped', exit: settings }],
       'deck list',
     ],
     [
       'which opens it once loaded',
       fresh,
-      [{ type: 'letsGo' }, { type: 'tapped', exit: settings, listOffset: 40 }, loaded],
+      [
+        { type: 'letsGo' },
+        { type: 'scrolled', offset: 40 },
+        { type: 'tapped', exit: settings },
+        loaded,
+      ],
       'stack',
     ],
     [
       'a tap whose stack could not load',
       fresh,
-      [
-        { type: 'letsGo' },
-        { type: 'tapped', exit: settings, listOffset: 0 },
-        { type: 'loadFailed' },
-      ],
+      [{ type: 'letsGo' }, { type: 'tapped', exit: settings }, { type: 'loadFailed' }],
       'load failed',
     ],
     [
@@ -78,7 +80,7 @@ describe('the stages of the start', () => {
       fresh,
       [
         { type: 'letsGo' },
-        { type: 'tapped', exit: settings, listOffset: 0 },
+        { type: 'tapped', exit: settings },
         { type: 'loadFailed' },
         { type: 'retry' },
         { type: 'loading' },
@@ -90,7 +92,7 @@ describe('the stages of the start', () => {
       fresh,
       [
         { type: 'letsGo' },
-        { type: 'tapped', exit: settings, listOffset: 0 },
+        { type: 'tapped', exit: settings },
         { type: 'loadFailed' },
         { type: 'retry' },
         loaded,
@@ -103,43 +105,75 @@ describe('the stages of the start', () => {
       [{ type: 'letsGo' }, { type: 'loadFailed' }],
       'deck list',
     ],
+    [
+      'and a tap on it then says so',
+      fresh,
+      [{ type: 'letsGo' }, { type: 'loadFailed' }, { type: 'tapped', exit: settings }],
+      'load failed',
+    ],
+    [
+      'a tap on the snapshot whose stack has loaded',
+      behindSnapshot,
+      [loaded, { type: 'handedOver', first: snapshot({ tap: settings }) }],
+      'stack',
+    ],
   ])('%s: %s', (_, from, events, view) => {
-    expect(startView(run(from, events), true)).toBe(view);
+    expect(startView(run(from, events))).toBe(view);
   });
 
   it('draws nothing of its own until the faces are in', () => {
-    expect(startView(fresh, false)).toBe('fonts');
-    expect(startView(run(fresh, [loaded, { type: 'letsGo' }]), false)).toBe('fonts');
+    const waiting = initialStart(null, false);
+    expect(startView(waiting)).toBe('fonts');
+    expect(startView(run(waiting, [loaded, { type: 'letsGo' }]))).toBe('fonts');
+    expect(startView(run(waiting, [loaded, { type: 'letsGo' }, facesReady]))).toBe('welcome');
   });
 
   it('carries the first tap and its offset, from the snapshot or the root, and keeps no later one', () => {
     const fromSnapshot = run(behindSnapshot, [
       { type: 'handedOver', first: snapshot({ tap: play(14), offset: 900 }) },
       { type: 'handedOver', first: snapshot({ tap: play(2), offset: 10 }) },
-      { type: 'tapped', exit: settings, listOffset: 0 },
+      { type: 'tapped', exit: settings },
     ]);
     expect(fromSnapshot).toMatchObject({
+      stage: 'deck list',
       early: { exit: play(14), listOffset: 900 },
       startOffset: 10,
     });
     const fromRoot = run(fresh, [
       { type: 'letsGo' },
-      { type: 'tapped', exit: play(3), listOffset: 250 },
-      { type: 'tapped', exit: settings, listOffset: 0 },
+      { type: 'scrolled', offset: 250 },
+      { type: 'tapped', exit: play(3) },
+      { type: 'tapped', exit: settings },
     ]);
-    expect(fromRoot.early).toEqual({ exit: play(3), listOffset: 250 });
+    expect(fromRoot).toMatchObject({ early: { exit: play(3), listOffset: 250 } });
   });
 
-  it.each<[string, StartEvent[], boolean]>([
-    ['on the welcome screen at first', [], false],
-    ['once the first screen has been up a while', [{ type: 'wanted' }], true],
-    ['at once after "Let\'s Go"', [{ type: 'letsGo' }], true],
+  it('opens the stack with the tap and the offset the list had then', () => {
+    const opened = run(fresh, [
+      { type: 'letsGo' },
+      { type: 'scrolled', offset: 120 },
+      { type: 'tapped', exit: play(2) },
+      { type: 'scrolled', offset: 0 },
+      loaded,
+    ]);
+    expect(opened).toEqual({
+      stage: 'stack',
+      navigator: Navigator,
+      early: { exit: play(2), listOffset: 120 },
+    });
+  });
+
+  it.each<[string, StartState, StartEvent[], boolean]>([
+    ['on the welcome screen at first', fresh, [], false],
+    ['once the first screen has been up a while', fresh, [{ type: 'wanted' }], true],
+    ['at once after "Let\'s Go"', fresh, [{ type: 'letsGo' }], true],
     [
       'at once after "Let\'s Go" on the snapshot',
+      behindSnapshot,
       [{ type: 'snapshotShown', first: snapshot() }],
       true,
     ],
-  ])('loads the stack %s: %s', (_, events, wanted) => {
-    expect(stackWanted(run(fresh, events))).toBe(wanted);
+  ])('loads the stack %s', (_, from, events, wanted) => {
+    expect(stackWanted(run(from, events))).toBe(wanted);
   });
 });

@@ -2,7 +2,7 @@
 // index.html, where it is compiled in at build time. It runs before the app's script: it shows the
 // stored theme's welcome screen, answers "Let's Go" with the deck list, and keeps the first tap on
 // that list, which leaves it, for the app to carry out. The app takes over with
-// `window.__firstScreen.end()` as it draws the screen that follows (src/start/useStart.ts).
+// `window.__firstScreen.end()` as it draws the screen that follows (src/start/handOver.ts).
 import type { DeckListExit } from '../../navigation/routes';
 import { storedDarkMode, storedSound } from '../../store/settingsDocument';
 import type { DeckRowText, FirstScreenState } from '../firstScreenState';

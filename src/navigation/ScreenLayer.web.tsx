@@ -4,47 +4,50 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type HostInstance, type ViewProps } from 'react-native';
+import { Freeze } from 'react-freeze';
 
+import { CardScopeContext, createCardScope, markDrawn, useCard, KeptScreen } from './cardScope';
 import { fadePlayer, type FadePlayer } from './fadePlayer';
+import { screenFadeSpec } from './screenFadeSpec';
 
 /**
  * In a browser the stack would fade its cards frame by frame in JavaScript, which any long task
  * of the page (the new screen's first render, the covered one's freeze) stops. The stack keeps
- * its timing and its events; the opacity is played by `FadeLayer` on the compositor instead.
+ * its timing and its events; the opacity is played by the layer on the compositor instead.
  */
-export const fadeOptions: StackNavigationOptions = {
+export const layerOptions: StackNavigationOptions = {
   animation: 'fade',
+  transitionSpec: screenFadeSpec,
   cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
   cardOverlayEnabled: false,
 };
 
-/** Whether the stack has drawn its first screens: a card mounted after that was pushed. */
-const StackDrawn = createContext<RefObject<boolean>>({ current: true });
-
-export function FadeScope({ children }: { children: ReactNode }) {
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
-  return <StackDrawn.Provider value={drawn}>{children}</StackDrawn.Provider>;
+/** The cards of one stack; `onOpened` is told each time one has finished fading in. */
+export function ScreenLayerScope({
+  onOpened,
+  children,
+}: {
+  onOpened: () => void;
+  children: ReactNode;
+}) {
+  const [scope] = useState(() => createCardScope(onOpened));
+  useLayoutEffect(() => markDrawn(scope), [scope]);
+  return <CardScopeContext.Provider value={scope}>{children}</CardScopeContext.Provider>;
 }
 
-export function FadeLayer({ children }: { children: ReactNode }) {
+/**
+ * Each screen's card: its fade, played on the compositor; its screen drawn a frame after a push,
+ * so that the tap's task renders only the empty card; the screen kept as it was while covered,
+ * and frozen once the card above has faded in; inert unless on top.
+ */
+export function ScreenLayer({ children }: { children: ReactNode }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const stackDrawn = useContext(StackDrawn);
+  const scope = useContext(CardScopeContext);
+  const { drawn, frozen, inert, top } = useCard(true);
   const card = useRef<HostInstance>(null);
   const shade = useRef<HostInstance>(null);
-
   const player = useRef<FadePlayer | null>(null);
 
   // Once, with the card: a pushed one starts hidden and fades in.
@@ -53,14 +56,13 @@ export function FadeLayer({ children }: { children: ReactNode }) {
     const shadeNode = shade.current;
     if (!(cardNode instanceof HTMLElement) || !(shadeNode instanceof HTMLElement)) return;
     if (typeof cardNode.animate !== 'function') return;
-    const pushed = stackDrawn.current;
-    const playing = fadePlayer(cardNode, shadeNode, pushed);
+    const playing = fadePlayer(cardNode, shadeNode, scope.drawn);
     player.current = playing;
     return () => {
       playing.cancel();
       player.current = null;
     };
-  }, [stackDrawn]);
+  }, [scope]);
 
   // The stack's own start of each way, in or out: a close, or a close taken back.
   useLayoutEffect(
@@ -71,11 +73,16 @@ export function FadeLayer({ children }: { children: ReactNode }) {
     [navigation],
   );
 
+  const inertProps = { inert } as ViewProps;
   return (
     <View style={styles.fill}>
       <View ref={shade} style={[StyleSheet.absoluteFill, styles.shade]} />
       <View ref={card} style={styles.fill}>
-        {children}
+        <Freeze freeze={frozen}>
+          <View style={styles.fill} {...inertProps}>
+            {drawn ? <KeptScreen top={top}>{children}</KeptScreen> : null}
+          </View>
+        </Freeze>
       </View>
     </View>
   );

@@ -1,0 +1,220 @@
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  type ComponentType,
+} from 'react';
+import { Platform } from 'react-native';
+
+import { hapticFeedback } from '../components/haptics';
+import {
+  favouriteCount,
+  favouritesDeckSubtext,
+  favouritesDeckUnplayable,
+} from '../data/favouritesDeck';
+import { ownDeckSubtext, ownDeckUnplayable } from '../data/ownDeck';
+import type { AppNavigatorProps } from '../navigation/AppNavigator';
+import type { DeckListExit } from '../navigation/routes';
+import { useBookmarkStore } from '../store/BookmarkStore';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
+import { useSettingsStore } from '../store/SettingsStore';
+import type { EarlyDeckList } from './EarlyDeckList';
+import {
+  endFirstScreen,
+  focusFirstScreenButton,
+  listenFirstScreen,
+  readFirstScreen,
+} from './firstScreen';
+import type { DeckRowText, FirstScreenState } from './firstScreenState';
+import { afterNextFrame, whenIdle } from './idle';
+import { loadedNavigator, loadNavigator } from './loadNavigator';
+import { rememberFavourites, rememberOwnDeck, rememberTheme } from './page/pageCookies';
+import { initialStart, startReducer, stackWanted } from './startStages';
+import { useUpdateWaiting } from './updateOffer';
+
+// In the browser the stack's script is fetched and run after the first screen has been up this
+// long; the phone's bundle holds it already.
+const SETTLE_MS = Platform.OS === 'web' ? 1000 : 0;
+
+/** The deck list drawn before the navigator loads, with its decks' faces: run when first needed. */
+function earlyDeckList(): typeof EarlyDeckList {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./EarlyDeckList') as typeof import('./EarlyDeckList')).EarlyDeckList;
+}
+
+/** What the root draws for the stage the start has got to, and what that view is handed. */
+export type HandOver =
+  | { view: 'fonts' }
+  | { view: 'welcome'; onLetsGo: () => void }
+  | {
+      view: 'deck list';
+      DeckList: typeof EarlyDeckList;
+      startOffset: number;
+      onOpen: (exit: DeckListExit) => void;
+      onScrolled: (offset: number) => void;
+    }
+  | { view: 'load failed'; onRetry: (() => void) | null }
+  | {
+      view: 'stack';
+      Navigator: ComponentType<AppNavigatorProps>;
+      initialExit: DeckListExit | null;
+      listOffset: number;
+    };
+
+/** Whether a row of the snapshot says what the app would; a row not drawn there says nothing. */
+function says(row: DeckRowText | null, subtext: string, reason: string | null): boolean {
+  return row === null || (row.subtext === subtext && row.reason === reason);
+}
+
+/**
+ * What the deck list says of the decks the players make, kept for the page's first frame of the
+ * next visit; and whether the page's snapshot still shows what the app would.
+ */
+function useSnapshotMatch() {
+  const isDarkMode = useSettingsStore((s) => s.isDarkMode);
+  const ownTruths = useOwnDeckStore((s) => s.truths.length);
+  const ownDares = useOwnDeckStore((s) => s.dares.length);
+  const ownSubtext = ownDeckSubtext(ownTruths, ownDares);
+  const ownReason = ownDeckUnplayable(ownTruths, ownDares);
+  const truths = useBookmarkStore((s) => favouriteCount(s.bookmarks).truths);
+  const dares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
+  const favouritesSubtext = favouritesDeckSubtext({ truths, dares });
+  const favouritesReason = favouritesDeckUnplayable({ truths, dares });
+  const updateWaiting = useUpdateWaiting();
+
+  useEffect(() => rememberTheme(isDarkMode), [isDarkMode]);
+  useEffect(() => {
+    rememberOwnDeck({ subtext: ownSubtext, reason: ownReason });
+  }, [ownSubtext, ownReason]);
+  useEffect(() => {
+    rememberFavourites({ subtext: favouritesSubtext, reason: favouritesReason });
+  }, [favouritesSubtext, favouritesReason]);
+
+  return useCallback(
+    // A snapshot says of the decks the players make what it last knew; null before its list is
+    // drawn. It has no room for the offer of a new version: the root draws that, over its own
+    // screens.
+    (first: FirstScreenState) =>
+      !updateWaiting &&
+      first.dark === isDarkMode &&
+      says(first.decks.own, ownSubtext, ownReason) &&
+      says(first.decks.favourites, favouritesSubtext, favouritesReason),
+    [updateWaiting, isDarkMode, ownSubtext, ownReason, favouritesSubtext, favouritesReason],
+  );
+}
+
+/**
+ * The root's start: the stage it is at, and what its view is handed. In the browser the page's
+ * snapshot of the first screens (./page/firstScreenScript.ts) stays until the player leaves it or
+ * it no longer shows what the app would (the theme, the rows of the players' own deck and
+ * favourites); the root then takes over where the player had got to on it, in a transition. The
+ * navigator and the deck list are handed plain props: where to open, and how far down.
+ */
+export function useHandOver(facesReady: boolean): HandOver {
+  const [state, dispatch] = useReducer(startReducer, null, () =>
+    initialStart(loadedNavigator(), readFirstScreen() !== null),
+  );
+  const matchesSnapshot = useSnapshotMatch();
+  const behindSnapshot = state.stage === 'fonts' && state.snapshot;
+
+  useEffect(() => {
+    if (facesReady) dispatch({ type: 'facesReady' });
+  }, [facesReady]);
+  useEffect(() => {
+    if (!facesReady || !behindSnapshot) return;
+    const follow = () => {
+      const first = readFirstScreen();
+      if (first && !first.tap && matchesSnapshot(first)) {
+        // The stack starts loading at "Let's Go" there too.
+        dispatch({ type: 'snapshotShown', first });
+        return;
+      }
+      startTransition(() => dispatch({ type: 'handedOver', first }));
+    };
+    follow();
+    return listenFirstScreen(follow);
+  }, [facesReady, behindSnapshot, matchesSnapshot]);
+  const handedOver = state.stage !== 'fonts';
+  useLayoutEffect(() => {
+    if (!handedOver) return;
+    const first = endFirstScreen();
+    if (!first) return;
+    // What the player did while the root drew: applied before the browser paints again.
+    dispatch({ type: 'handedOver', first });
+    // Focus stays on its control where the root redraws the same screen; a tap there left it.
+    const { focus } = first;
+    if (focus !== null && !first.tap) requestAnimationFrame(() => focusFirstScreenButton(focus));
+  }, [handedOver]);
+
+  // The deck list's modules run in the first quiet moment, so that "Let's Go" waits for none of them.
+  useEffect(() => {
+    if (!facesReady) return;
+    return afterNextFrame(() => whenIdle(earlyDeckList));
+  }, [facesReady]);
+
+  // The stack loads once the first screen has been up a moment, or at once after "Let's Go":
+  // its script takes the main thread for a while, and a tap made before it has loaded should not
+  // wait behind it.
+  useEffect(() => {
+    if (!facesReady) return;
+    const want = () => dispatch({ type: 'wanted' });
+    return afterNextFrame(() => (SETTLE_MS ? whenIdle(want) : want()), SETTLE_MS);
+  }, [facesReady]);
+  const wanted = stackWanted(state);
+  const retries = state.stage === 'stack' ? 0 : state.load.retries;
+  useEffect(() => {
+    if (!facesReady || !wanted) return;
+    let live = true;
+    const cancel = afterNextFrame(() => {
+      dispatch({ type: 'loading' });
+      loadNavigator().then(
+        // Drawn now only for a tap, made before it had loaded, that waits for it.
+        (loaded) => live && dispatch({ type: 'loaded', navigator: loaded }),
+        (error: unknown) => {
+          console.log('The screens could not load:', error);
+          if (live) dispatch({ type: 'loadFailed' });
+        },
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [facesReady, wanted, retries]);
+
+  const onOpen = useCallback((exit: DeckListExit) => dispatch({ type: 'tapped', exit }), []);
+  const onScrolled = useCallback((offset: number) => dispatch({ type: 'scrolled', offset }), []);
+  const onLetsGo = useCallback(() => {
+    hapticFeedback();
+    dispatch({ type: 'letsGo' });
+  }, []);
+
+  switch (state.stage) {
+    case 'fonts':
+      return { view: 'fonts' };
+    case 'welcome':
+      return { view: 'welcome', onLetsGo };
+    case 'deck list':
+      return {
+        view: 'deck list',
+        DeckList: earlyDeckList(),
+        startOffset: state.startOffset,
+        onOpen,
+        onScrolled,
+      };
+    case 'failed':
+      return {
+        view: 'load failed',
+        onRetry: state.load.failed ? () => dispatch({ type: 'retry' }) : null,
+      };
+    case 'stack':
+      return {
+        view: 'stack',
+        Navigator: state.navigator,
+        initialExit: state.early?.exit ?? null,
+        listOffset: state.early?.listOffset ?? 0,
+      };
+  }
+}
