@@ -35,6 +35,8 @@ const LAYERS = [
   { dir: 'data', packages: PLATFORM },
   { dir: 'game', packages: PLATFORM },
   { dir: 'store' },
+  // The player's language, read once at start, and every text a player sees in it.
+  { dir: 'language' },
   { dir: 'links' },
   { dir: 'theme' },
   {

@@ -90,7 +90,30 @@ describe('expo prebuild -p android', () => {
     const config = expo(tree, 'config', '--type', 'introspect', '--json');
     expect(config.status).toBe(0);
     const applied = Object.keys(JSON.parse(config.stdout)._internal.pluginHistory);
-    expect(applied).toEqual(expect.arrayContaining([...appJson.expo.plugins, 'expo-system-ui']));
+    // A plugin with options is named first in its pair. expo-localization's plugin keeps no
+    // history: the next test reads what it wrote.
+    const named = appJson.expo.plugins
+      .map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))
+      .filter((name) => name !== 'expo-localization');
+    expect(applied).toEqual(expect.arrayContaining([...named, 'expo-system-ui']));
+  });
+
+  it('declares English and Spanish for the system’s per-app language setting', () => {
+    const tree = copyOfTree(root);
+    const run = expo(tree, 'prebuild', '-p', 'android', '--no-install');
+    expect(run.status).toBe(0);
+    const read = (path: string) => readFileSync(join(tree, 'android', path), 'utf8');
+    const locales = [
+      ...read('app/src/main/res/xml/locales_config.xml').matchAll(
+        /<locale android:name="([^"]*)"\/>/g,
+      ),
+    ].map((match) => match[1]);
+    expect(locales).toEqual(['en', 'es']);
+    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
+      /<application [^>]*android:localeConfig="@xml\/locales_config"/,
+    );
+    // The app's resources keep the two languages, and no other's.
+    expect(read('app/build.gradle')).toMatch(/resourceConfigurations \+= \["b\+en", "b\+es"\]/);
   });
 
   it('fails on a plugin that app.json names and no package provides', () => {

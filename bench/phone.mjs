@@ -44,10 +44,12 @@ export function launch() {
  */
 export async function openPhone(
   browser,
-  { origin, throttle = THROTTLE, storage, cookies = {}, watch = [], drawn = [] },
+  { origin, throttle = THROTTLE, storage, cookies = {}, watch = [], drawn = [], locale = 'en-US' },
 ) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
+    // The app speaks the browser's language: English unless a row asks for another.
+    locale,
     hasTouch: true,
     isMobile: true,
     serviceWorkers: 'block',

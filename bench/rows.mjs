@@ -38,6 +38,7 @@ import {
   startGame,
   startUp,
   WELCOME,
+  WELCOME_ES,
 } from './scenarios.mjs';
 import { cookiesLeft, startToEntry } from './startToDecks.mjs';
 import { median } from './stats.mjs';
@@ -73,6 +74,19 @@ export const SECTIONS = [
         () => startUp(browser, floor.url, 'Baseline'),
         () => startUp(browser, baseline.url, 'Baseline'),
         { pairs: 6, warmup: 0 },
+      ),
+    ],
+  },
+  {
+    name: 'start-up in Spanish',
+    rows: async ({ browser, app }) => [
+      // A Spanish browser's page draws no English snapshot: the app draws its welcome screen,
+      // its Spanish texts loaded first, against the English player's start.
+      await pairedRatio(
+        `Start-up in Spanish: "${WELCOME_ES}" visible, against English`,
+        () => startUp(browser, app.url, WELCOME_ES, { locale: 'es-ES' }),
+        () => startUp(browser, app.url, WELCOME),
+        { target: { ratio: 1.1 }, pairs: 20 },
       ),
     ],
   },

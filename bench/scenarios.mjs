@@ -14,6 +14,7 @@ import { presentedFramesWhile } from '../e2e/support/frames/compositorFrames.ts'
 import { max, percentile } from './stats.mjs';
 
 export const WELCOME = "Let's Go";
+export const WELCOME_ES = '¡Vamos!';
 const IDLE_MS = 3000;
 const SPIN_MS = 5000;
 // Longer than a change of screen or a card's flight takes.

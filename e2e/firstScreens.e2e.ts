@@ -11,9 +11,11 @@ import {
   openApp,
   shareBrowser,
 } from './support/harness';
+import { PAGE_IDS } from '../src/start/page/pageIds';
 import { focusedName, tabTo } from './support/keyboard';
 
 const browser = shareBrowser();
+const HOST = `#${PAGE_IDS.host}`;
 
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const DARK = JSON.stringify({
@@ -96,7 +98,7 @@ describe("the page's own first screens, before the app's script has run", () => 
     if (control === 'the second Play') await button(page, 'Truth').waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'All Desks' }).waitFor();
-    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect(await page.locator(HOST).count()).toBe(0);
     expect(await page.getByRole('list', { name: 'Decks' }).count()).toBe(1);
     expect(problems).toEqual([]);
     await context.close();
@@ -183,7 +185,7 @@ describe("the page's own first screens, before the app's script has run", () => 
         disabled: row.reason ? 'true' : null,
         description: row.reason,
       };
-      expect(await page.locator('#first-screen').count()).toBe(1);
+      expect(await page.locator(HOST).count()).toBe(1);
       expect(await says()).toEqual(expected);
 
       // The page keeps its first tap on the list; one on a Play that waits is none.
@@ -198,7 +200,7 @@ describe("the page's own first screens, before the app's script has run", () => 
       await page.goBack();
       await page.getByRole('heading', { name: 'All Desks' }).waitFor();
       // The app's own list says the same.
-      expect(await page.locator('#first-screen').count()).toBe(0);
+      expect(await page.locator(HOST).count()).toBe(0);
       expect(await says()).toEqual(expected);
       expect([...last.problems, ...problems]).toEqual([]);
       await context.close();
@@ -252,10 +254,36 @@ describe("the page's own first screens, before the app's script has run", () => 
     await loaded();
     await eventually(() => backgroundAt(page, 4, 400), LIGHT_BACKGROUND);
     expect(await themeColor(page)).toBe('#ffffff');
-    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect(await page.locator(HOST).count()).toBe(0);
     expect([...first.problems, ...problems]).toEqual([]);
     await first.context.close();
   });
+
+  it.each([
+    ['a header button', 'Favorites'],
+    ["a deck's Play", 'Play Drinking'],
+  ])(
+    'gives way to the app on the deck list when another tab changes the theme, the focus kept on %s',
+    async (_, name) => {
+      const { context, page: a, problems, release, loaded } = await heldApp();
+      release();
+      await loaded();
+      await tabTo(a, "Let's Go");
+      await a.keyboard.press('Enter');
+      await a.getByRole('heading', { name: 'All Desks' }).waitFor();
+      await tabTo(a, name);
+      const b = await openApp(browser(), { context });
+      await goHome(b.page);
+      await openSetting(b.page, 'Theme');
+      await flipSwitch(b.page, 'Theme');
+      await a.bringToFront();
+      await eventually(() => backgroundAt(a, 4, 400), DARK_BACKGROUND);
+      expect(await a.locator(HOST).count()).toBe(0);
+      await eventually(() => focusedName(a), name);
+      expect([...problems, ...b.problems]).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('gives way to the app when another tab changes the theme, the focus kept', async () => {
     const { context, page: a, problems, release, loaded } = await heldApp();
@@ -268,7 +296,7 @@ describe("the page's own first screens, before the app's script has run", () => 
     await flipSwitch(b.page, 'Theme');
     await a.bringToFront();
     await eventually(() => backgroundAt(a, 4, 400), DARK_BACKGROUND);
-    expect(await a.locator('#first-screen').count()).toBe(0);
+    expect(await a.locator(HOST).count()).toBe(0);
     await eventually(() => focusedName(a), "Let's Go");
     await a.keyboard.press('Enter');
     await a.getByRole('heading', { name: 'All Desks' }).waitFor();

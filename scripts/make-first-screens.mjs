@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findBrowser, NOT_FOUND } from './find-browser.mjs';
-import { pageFacts, pageScript, snapshotMismatch } from './page-build.mjs';
+import { pageContract, pageScript, readDeckListExits } from './page-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('./static-server.js');
@@ -55,6 +55,18 @@ function takeScreen(columnSelector) {
   return copy.innerHTML;
 }
 
+/**
+ * Every button of the screen now drawn, by the test id the page's script tells it by (its own, or
+ * its nearest holder's; see exitOf in src/start/page/firstScreenScript.ts) and its name.
+ */
+function takeControls() {
+  const buttons = document.getElementById('root').querySelectorAll('[role="button"]');
+  return [...buttons].map((button) => ({
+    id: button.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    name: button.getAttribute('aria-label') || button.textContent,
+  }));
+}
+
 /** The app's style rules in their order, as text. */
 function takeStyles() {
   const sheet = document.getElementById('react-native-stylesheet').sheet;
@@ -63,7 +75,13 @@ function takeStyles() {
 
 /** The app in a page of its own whose storage holds `stored` (key → state). */
 async function openStored(browser, url, stored) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  // The snapshot is the English one, whatever the machine's language: a Spanish browser's page
+  // draws none of it (src/start/page/firstScreenScript.ts).
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+    locale: 'en-US',
+  });
   const documents = Object.entries(stored).map(([key, state]) => [
     key,
     JSON.stringify({ state, version: 0 }),
@@ -112,7 +130,7 @@ async function takePlayableRow(browser, url, dark, facts, which) {
   return markup;
 }
 
-async function takeTheme(browser, url, dark, facts) {
+async function takeTheme(browser, url, dark, facts, exitOf) {
   const { context, page } = await openStored(browser, url, {
     [facts.settingsKey]: settingsOf(dark),
   });
@@ -131,19 +149,15 @@ async function takeTheme(browser, url, dark, facts) {
   ).jsonValue();
   await page.evaluate(() => document.fonts.ready);
   const home = await page.evaluate(takeScreen, COLUMN);
-  const mismatch = snapshotMismatch(home, facts, decks);
+  const { exits, mismatch } = readDeckListExits(await page.evaluate(takeControls), decks, exitOf);
   if (mismatch) throw new Error(`the page's copy would not work: ${mismatch}`);
   const styles = await page.evaluate(takeStyles);
-  const look = await page.evaluate(() => ({
-    color: document.querySelector('meta[name="theme-color"]').content,
-    ring: document.getElementById('mirthwick-focus-ring').textContent,
-  }));
   await context.close();
   const rows = {};
   for (const which of Object.keys(PLAYABLE)) {
     rows[facts[which].template] = await takePlayableRow(browser, url, dark, facts, which);
   }
-  return { welcome, home, styles, look, rows };
+  return { welcome, home, styles, exits, rows };
 }
 
 const executablePath = await findBrowser();
@@ -168,19 +182,24 @@ try {
 }
 // With a browser running, a failure to take the screens is the app's or this step's fault: it
 // stops the build rather than ship a page that hides it.
-const facts = await pageFacts();
+const { PAGE_FACTS: facts, PAGE_IDS: ids, templateId, exitOfTestID } = await pageContract();
 const site = await startStaticServer(dist);
 let light;
 let dark;
 try {
-  light = await takeTheme(browser, `${site.url}/`, false, facts);
-  dark = await takeTheme(browser, `${site.url}/`, true, facts);
+  light = await takeTheme(browser, `${site.url}/`, false, facts, exitOfTestID);
+  dark = await takeTheme(browser, `${site.url}/`, true, facts, exitOfTestID);
 } finally {
   await browser.close();
   site.server.close();
 }
 
-const template = (name, markup) => `<template id="first-${name}">${markup}</template>`;
+if (JSON.stringify(light.exits) !== JSON.stringify(dark.exits)) {
+  throw new Error("the page's copy would not work: the deck list's controls differ by theme");
+}
+
+const template = (name, theme, markup) =>
+  `<template id="${templateId(name, theme)}">${markup}</template>`;
 
 let html = withoutFirstScreens(readFileSync(indexPath, 'utf8'));
 const appScript = APP_SCRIPT.exec(html)?.[1];
@@ -188,19 +207,19 @@ if (!appScript) throw new Error(`no app script in ${indexPath}`);
 const block = [
   BEGIN,
   `<link rel="preload" href="${appScript}" as="script" data-app-script="${appScript}" />`,
-  `<style id="first-screen-style">${light.styles}${dark.styles}` +
-    '#first-screen{position:fixed;inset:0;z-index:1;display:flex}' +
-    `#first-screen ${COLUMN}{width:min(100%,440px)}` +
-    `@media (min-width:441px){#first-screen ${COLUMN}{box-shadow:0 0 24px rgba(0,0,0,.25)}}</style>`,
-  template('welcome-light', light.welcome),
-  template('home-light', light.home),
-  template('welcome-dark', dark.welcome),
-  template('home-dark', dark.home),
+  `<style id="${ids.style}">${light.styles}${dark.styles}` +
+    `#${ids.host}{position:fixed;inset:0;z-index:1;display:flex}` +
+    `#${ids.host} ${COLUMN}{width:min(100%,440px)}` +
+    `@media (min-width:441px){#${ids.host} ${COLUMN}{box-shadow:0 0 24px rgba(0,0,0,.25)}}</style>`,
+  template('welcome', 'light', light.welcome),
+  template('home', 'light', light.home),
+  template('welcome', 'dark', dark.welcome),
+  template('home', 'dark', dark.home),
   ...Object.keys(light.rows).flatMap((name) => [
-    template(`${name}-light`, light.rows[name]),
-    template(`${name}-dark`, dark.rows[name]),
+    template(name, 'light', light.rows[name]),
+    template(name, 'dark', dark.rows[name]),
   ]),
-  `<script>${await pageScript(appScript, { light: light.look, dark: dark.look })}</script>`,
+  `<script>${await pageScript(appScript, light.exits)}</script>`,
   END,
 ].join('\n');
 html = html.replace(APP_SCRIPT, `${block}\n`);

@@ -10,31 +10,53 @@ import { build } from 'esbuild';
 const page = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'start', 'page');
 const COMMON = { bundle: true, write: false, logLevel: 'silent', legalComments: 'none' };
 
-/** PAGE_FACTS of src/start/page/pageFacts.ts, as the app has them. */
-export async function pageFacts() {
+/** The exports of `name`, a module of src/start/page, as the app has them. */
+async function pageModule(name) {
   // Compiled to a module file of its own and imported from there.
   const dir = await mkdtemp(join(tmpdir(), 'page-facts-'));
-  const outfile = join(dir, 'pageFacts.mjs');
+  const outfile = join(dir, `${name}.mjs`);
   try {
     await build({
       ...COMMON,
       write: true,
       outfile,
-      entryPoints: [join(page, 'pageFacts.ts')],
+      entryPoints: [join(page, `${name}.ts`)],
       format: 'esm',
       platform: 'neutral',
     });
-    return (await import(pathToFileURL(outfile).href)).PAGE_FACTS;
+    return await import(pathToFileURL(outfile).href);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
 }
 
 /**
- * The page's script, minified, for a script element of index.html: it loads `appScript` once the
- * first screen is up, and `looks` holds the page's colour and focus ring for each theme.
+ * src/start/page/pageFacts.ts as the app has it: PAGE_FACTS, the page's ids (PAGE_IDS,
+ * templateId) and the deck list's codec of exits (exitOfTestID).
  */
-export async function pageScript(appScript, looks) {
+export function pageContract() {
+  return pageModule('pageFacts');
+}
+
+/** PAGE_FACTS of src/start/page/pageFacts.ts, as the app has them. */
+export async function pageFacts() {
+  return (await pageContract()).PAGE_FACTS;
+}
+
+/**
+ * PAGE_TEXTS of src/start/page/pageTexts.ts: the few texts the page's script says itself, in each
+ * language, taken from the app's tables at build time so that the script carries only these.
+ */
+export async function pageTexts() {
+  return (await pageModule('pageTexts')).PAGE_TEXTS;
+}
+
+/**
+ * The page's script, minified, for a script element of index.html: it loads `appScript` once the
+ * first screen is up, and `exits` tells what each control of the deck list opens, by its test id
+ * (`readDeckListExits`).
+ */
+export async function pageScript(appScript, exits) {
   const { outputFiles } = await build({
     ...COMMON,
     entryPoints: [join(page, 'firstScreenEntry.ts')],
@@ -42,26 +64,34 @@ export async function pageScript(appScript, looks) {
     platform: 'browser',
     target: 'es2017',
     minify: true,
-    define: { __APP_SCRIPT__: JSON.stringify(appScript), __PAGE_LOOKS__: JSON.stringify(looks) },
+    define: {
+      __APP_SCRIPT__: JSON.stringify(appScript),
+      __PAGE_FACTS__: JSON.stringify({ ...(await pageFacts()), exits }),
+      __PAGE_TEXTS__: JSON.stringify(await pageTexts()),
+    },
   });
   // Inside a script element a closing tag ends it, wherever it stands.
   return outputFiles[0].text.trim().replace(/<\//g, '<\\/');
 }
 
 /**
- * Why the snapshot of the deck list does not fit the facts, or null when it does: each exit once,
- * by its label, and one "Play" per deck.
+ * What each control of the snapshot's deck list opens, by its test id, read with `exitOf` (the
+ * app's exitOfTestID) from `controls`: every button of the list as { id, name }, `id` the test id
+ * of the button or of its nearest holder that has one. `mismatch` says why the page could not
+ * carry out a tap on that list (null when it could): each control must open something, each test
+ * id stand once, and each of the `decks` have its Play.
  */
-export function snapshotMismatch(home, facts, decks) {
-  const buttons = home.match(/<[^>]*\brole="button"[^>]*>/g) ?? [];
-  const labels = buttons.map((tag) => /\baria-label="([^"]*)"/.exec(tag)?.[1]);
-  for (const label of Object.keys(facts.exits)) {
-    const found = labels.filter((l) => l === label).length;
-    if (found !== 1) return `the deck list has ${found} controls labelled "${label}", not 1`;
+export function readDeckListExits(controls, decks, exitOf) {
+  const exits = {};
+  const fail = (mismatch) => ({ exits: null, mismatch });
+  for (const { id, name } of controls) {
+    const exit = id == null ? null : exitOf(id);
+    if (!exit) return fail(`the deck list's control "${name}" has no test id that opens a screen`);
+    if (Object.hasOwn(exits, id))
+      return fail(`the deck list has more than one control of test id "${id}"`);
+    exits[id] = exit;
   }
-  const plays = home.split(`>${facts.play.caption}<`).length - 1;
-  if (plays !== decks) {
-    return `the deck list has ${plays} "${facts.play.caption}" buttons for ${decks} decks`;
-  }
-  return null;
+  const plays = Object.values(exits).filter((exit) => exit.route === 'QuizScreen').length;
+  if (plays !== decks) return fail(`the deck list has ${plays} decks' Play for ${decks} decks`);
+  return { exits, mismatch: null };
 }

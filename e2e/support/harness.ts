@@ -55,6 +55,8 @@ export interface OpenOptions {
   context?: BrowserContext;
   /** A script of the page's, kept back until `release()`. */
   hold?: RegExp;
+  /** The browser's language; English unless told. */
+  locale?: string;
 }
 
 /**
@@ -63,10 +65,18 @@ export interface OpenOptions {
  */
 export async function newAppContext(
   browser: Browser,
-  options: { viewport?: Size; screen?: Size; serviceWorkers?: boolean; touch?: boolean } = {},
+  options: {
+    viewport?: Size;
+    screen?: Size;
+    serviceWorkers?: boolean;
+    touch?: boolean;
+    locale?: string;
+  } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    // The app speaks the browser's language: the tests choose it rather than the machine.
+    locale: options.locale ?? 'en-US',
     ...(options.screen ? { screen: options.screen } : {}),
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
@@ -101,6 +111,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       viewport: options.viewport,
       screen: options.screen,
       touch: options.touch,
+      locale: options.locale,
     }));
   const page = await context.newPage();
   const problems: string[] = [];
@@ -126,7 +137,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   // Not until "load" while a script is held: the page's load waits for it.
   await page.goto(`${BASE_URL}/`, { waitUntil: options.hold ? 'domcontentloaded' : 'load' });
-  await page.getByText("Let's Go").waitFor();
+  await page.getByText(options.locale?.startsWith('es') ? '¡Vamos!' : "Let's Go").waitFor();
   return { page, context, problems, logs, release };
 }
 

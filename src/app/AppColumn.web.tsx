@@ -6,6 +6,7 @@ import { useColumn } from '../components/column';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { usePalette } from '../theme/usePalette';
 import { showFocusRing } from './focusRing';
+import type { AppColumnTwin } from './AppColumn.types';
 
 /**
  * A window wider than a phone shows the app in a centred column of phone width, the screen
@@ -40,3 +41,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, overflow: 'hidden' },
   edge: { boxShadow: '0px 0px 24px rgba(0, 0, 0, 0.25)' },
 });
+
+AppColumn satisfies AppColumnTwin['AppColumn'];

@@ -1,1 +1,7 @@
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+
+import type { GestureRootTwin } from './GestureRoot.types';
+
+export { GestureRoot };
+
+GestureRoot satisfies GestureRootTwin['GestureRoot'];

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LeadButton } from '../components/LeadButton';
 import { ScreenBackground } from '../components/ScreenBackground';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
 
@@ -17,13 +18,13 @@ export function LoadFailed({ onRetry }: { onRetry: (() => void) | null }) {
         {onRetry ? (
           <>
             <Text accessibilityRole="alert" style={[styles.text, { color: palette.text }]}>
-              This screen could not load. Check the connection, then try again.
+              {t('loadFailed.screen')}
             </Text>
-            <LeadButton title="Try again" onPress={onRetry} />
+            <LeadButton title={t('loadFailed.retry')} onPress={onRetry} />
           </>
         ) : (
           <Text accessibilityLiveRegion="polite" style={[styles.text, { color: palette.text }]}>
-            Loading…
+            {t('loadFailed.loading')}
           </Text>
         )}
       </View>

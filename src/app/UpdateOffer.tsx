@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
 import { AlertComponent } from '../components/AlertComponent';
+import { en } from '../data/texts/en';
+import { t } from '../language/texts';
 import { takeUpdate, useUpdateWaiting } from '../start/updateOffer';
 
-export const UPDATE_MESSAGE = 'A new version is ready';
+// In English, as the tests look for it.
+export const UPDATE_MESSAGE = en['update.message'];
 
 /**
  * Tells of a new version of the web app at a calm moment only (`calm`: the welcome screen or the
@@ -21,10 +24,10 @@ export function UpdateOffer({ calm }: { calm: boolean }) {
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
   return (
     <AlertComponent
-      message={UPDATE_MESSAGE}
+      message={t('update.message')}
       variantType="info"
       visible={waiting && calm && online && !shownThisTime}
-      actionLabel="Reload"
+      actionLabel={t('update.reload')}
       onAction={takeUpdate}
       onDismiss={() => setShownThisTime(true)}
     />

@@ -1,23 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../language/texts';
 import { usePalette } from '../theme/usePalette';
 import { AppIcon } from './icons';
 import { ModalComponent } from './ModalComponent';
 
-const NOTE = 'Note: In order to decide the app, please use multiplayer section.';
 const STEPS = [
-  [
-    '1. Decide on who goes to take first turn.',
-    "If you can't decide, the youngest one goes first.",
-  ],
-  [
-    '2. Decide on who asks the questions.',
-    'Is it the previous player whose turn it was, or is it the entire group?',
-  ],
-  [
-    '3. Decide on the turn order.',
-    `Do the players take turns clockwise, or is it up to the previous player or the app to decide who is next? ${NOTE}`,
-  ],
+  ['cardGuide.step1', 'cardGuide.step1Hint'],
+  ['cardGuide.step2', 'cardGuide.step2Hint'],
+  ['cardGuide.step3', 'cardGuide.step3Hint'],
 ] as const;
 
 /** The card's own "How to play?" dialog. */
@@ -27,20 +18,20 @@ export function CardGuide({ visible, onClose }: { visible: boolean; onClose: () 
     <ModalComponent
       visible={visible}
       onClose={onClose}
-      title="How to play Mirthwick?"
+      title={t('cardGuide.title')}
       displayClose
-      closeButtonText="Close"
+      closeButtonText={t('common.close')}
     >
       {STEPS.map(([heading, hint]) => (
         <View key={heading} style={styles.step}>
-          <Text style={[styles.heading, { color: palette.text }]}>{heading}</Text>
+          <Text style={[styles.heading, { color: palette.text }]}>{t(heading)}</Text>
           <View style={styles.hintRow}>
             <AppIcon name="arrow-right-bottom" size={18} color={palette.text} />
-            <Text style={[styles.hint, { color: palette.subtext }]}>{hint}</Text>
+            <Text style={[styles.hint, { color: palette.subtext }]}>{t(hint)}</Text>
           </View>
         </View>
       ))}
-      <Text style={[styles.note, { color: palette.subtext }]}>{NOTE}</Text>
+      <Text style={[styles.note, { color: palette.subtext }]}>{t('cardGuide.note')}</Text>
     </ModalComponent>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { clockText, timerLength } from '../game/dareDuration';
+import { clockText } from '../game/dareDuration';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
@@ -9,8 +10,6 @@ import { useAnnounce } from './announce';
 import { ButtonComponent } from './ButtonComponent';
 import { hapticFeedback } from './haptics';
 import type { ScreenFocus } from './screenFocus';
-
-export const TIME_UP = "Time's up";
 
 export interface DareTimerProps extends Pick<ScreenFocus, 'onLeave'> {
   /** The dare's time, in seconds. */
@@ -47,7 +46,7 @@ export function DareTimer({ seconds, onLeave }: DareTimerProps) {
         setLeft(seconds);
         setUp(true);
         hapticFeedback();
-        announce(TIME_UP);
+        announce(t('timer.timeUp'));
         return;
       }
       setLeft(Math.ceil(ms / 1000));
@@ -70,7 +69,11 @@ export function DareTimer({ seconds, onLeave }: DareTimerProps) {
     setDeadline(Date.now() + seconds * 1000);
   };
 
-  const title = isRunning ? 'Stop timer' : `Start ${timerLength(seconds)} timer`;
+  const title = isRunning
+    ? t('timer.stop')
+    : seconds % 60 === 0
+      ? t('timer.startMinutes', { count: seconds / 60 })
+      : t('timer.startSeconds', { count: seconds });
   return (
     <View style={styles.row}>
       <Text
@@ -78,7 +81,7 @@ export function DareTimer({ seconds, onLeave }: DareTimerProps) {
         style={[styles.clock, { color: palette.text }]}
         testID="dare-timer-clock"
       >
-        {isUp ? TIME_UP : clockText(left)}
+        {isUp ? t('timer.timeUp') : clockText(left)}
       </Text>
       <ButtonComponent
         title={title}
@@ -90,7 +93,7 @@ export function DareTimer({ seconds, onLeave }: DareTimerProps) {
       {/* A phone's reader hears the end from here; the browser's from the root's live region. */}
       {Platform.OS === 'web' ? null : (
         <Text accessibilityLiveRegion="polite" style={styles.hidden}>
-          {isUp ? TIME_UP : ''}
+          {isUp ? t('timer.timeUp') : ''}
         </Text>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { DeckFace } from '../data/Deck';
+import type { DeckPictureTwin } from './DeckPicture.types';
 
 /** A deck's picture in a square of `size`. */
 export function DeckPicture({ deck, size }: { deck: DeckFace; size: number }) {
@@ -12,3 +13,5 @@ export function DeckPicture({ deck, size }: { deck: DeckFace; size: number }) {
     />
   );
 }
+
+DeckPicture satisfies DeckPictureTwin['DeckPicture'];

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { DeckFace } from '../data/Deck';
+import type { DeckPictureTwin } from './DeckPicture.types';
 
 const uris = new Map<DeckFace['image'], string>();
 
@@ -30,3 +31,5 @@ export function DeckPicture({ deck, size }: { deck: DeckFace; size: number }) {
     />
   );
 }
+
+DeckPicture satisfies DeckPictureTwin['DeckPicture'];

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '../language/texts';
 import { useBookmarkStore } from '../store/BookmarkStore';
 import { hapticFeedback } from './haptics';
 import { AppIcon } from './icons';
@@ -26,7 +27,7 @@ export const FavouriteHeart = memo(function FavouriteHeart({
     <Pressable
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityLabel={bookmarked ? 'Remove from favorites' : 'Add to favorites'}
+      accessibilityLabel={bookmarked ? t('card.removeFavorite') : t('card.addFavorite')}
       hitSlop={10}
       style={styles.heart}
     >

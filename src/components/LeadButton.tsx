@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { ButtonComponent } from './ButtonComponent';
 
@@ -11,10 +11,7 @@ export function LeadButton({ title, onPress }: { title: string; onPress: () => v
     <ButtonComponent
       title={title}
       onPress={onPress}
-      backgroundColor={palette.secondary}
-      color={palette.btn}
-      borderColor={palette.border}
-      {...raised}
+      {...raisedButton(palette, palette.secondary, palette.btn)}
       fontSize={20}
       style={styles.button}
     />

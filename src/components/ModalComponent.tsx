@@ -1,8 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import { NamedColors } from '../theme/palettes';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { useBackPress } from './backPress';
 import { ButtonComponent } from './ButtonComponent';
@@ -71,13 +73,10 @@ export function ModalComponent({
           {displayClose ? (
             <View style={styles.closeRow}>
               <ButtonComponent
-                title={closeButtonText ?? 'Close'}
+                title={closeButtonText ?? t('common.close')}
                 onPress={onClose}
-                backgroundColor={palette.btn}
-                color={palette.btnText}
-                borderColor={palette.border}
-                borderWidth={3}
-                borderBottomWidth={7}
+                {...raisedButton(palette)}
+                // Its corners tighter than a screen's buttons'.
                 borderRadius={10}
                 style={styles.closeButton}
               />

@@ -9,23 +9,23 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import type { PromptKind } from '../game/promptKind';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { useBackPress } from './backPress';
 import { ButtonComponent } from './ButtonComponent';
-import { AppIcon } from './icons';
+import { RowIconButton } from './IconBtnComponent';
 import { listItemRole, listRole } from './listRoles';
 
 /** What the editor's owner answers to a text: null when it was taken, else why not. */
 export type Refusal = string | null;
 
 export interface PromptListEditorProps {
-  /** The list's heading: "Truths" or "Dares". */
-  title: string;
-  /** One entry of it: "truth" or "dare". */
-  noun: string;
+  /** What the list holds: its heading, labels and hints follow from it. */
+  kind: PromptKind;
   prompts: readonly string[];
   onAdd: (typed: string) => Refusal;
   onChange: (index: number, typed: string) => Refusal;
@@ -43,8 +43,7 @@ interface Editing {
  * (a press on its text) or deleted. A refused text stays in its field with the reason beside it.
  */
 export function PromptListEditor({
-  title,
-  noun,
+  kind,
   prompts,
   onAdd,
   onChange,
@@ -52,6 +51,7 @@ export function PromptListEditor({
 }: PromptListEditorProps) {
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette), [palette]);
+  const title = t(`editor.${kind}.heading`);
   const [draft, setDraft] = useState('');
   const [message, setMessage] = useState('');
   const [editing, setEditing] = useState<Editing | null>(null);
@@ -109,14 +109,14 @@ export function PromptListEditor({
           }}
           onSubmitEditing={handleAdd}
           submitBehavior="submit"
-          placeholder={`Write a ${noun}`}
+          placeholder={t(`editor.${kind}.placeholder`)}
           placeholderTextColor={palette.subtext}
-          accessibilityLabel={`New ${noun}`}
+          accessibilityLabel={t(`editor.${kind}.newLabel`)}
           style={fieldLook}
         />
         <ButtonComponent
-          title="Add"
-          accessibilityLabel={`Add ${noun}`}
+          title={t('editor.add')}
+          accessibilityLabel={t(`editor.${kind}.addLabel`)}
           onPress={handleAdd}
           {...buttonLook}
         />
@@ -141,16 +141,20 @@ export function PromptListEditor({
                     onSubmitEditing={handleSave}
                     submitBehavior="blurAndSubmit"
                     autoFocus
-                    accessibilityLabel={`Change ${noun}`}
+                    accessibilityLabel={t(`editor.${kind}.changeLabel`)}
                     style={fieldLook}
                   />
                   <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
                     {editing.message}
                   </Text>
                   <View style={styles.editButtons}>
-                    <ButtonComponent title="Save" onPress={handleSave} {...buttonLook} />
                     <ButtonComponent
-                      title="Cancel"
+                      title={t('editor.save')}
+                      onPress={handleSave}
+                      {...buttonLook}
+                    />
+                    <ButtonComponent
+                      title={t('common.cancel')}
                       onPress={() => setEditing(null)}
                       {...buttonLook}
                     />
@@ -169,20 +173,17 @@ export function PromptListEditor({
                   }}
                   accessibilityRole="button"
                   accessibilityLabel={prompt}
-                  accessibilityHint={`Changes this ${noun}; the Delete key deletes it`}
+                  accessibilityHint={t(`editor.${kind}.entryHint`)}
                   style={styles.text}
                 >
                   <Text style={styles.prompt}>{prompt}</Text>
                 </Pressable>
               )}
-              <Pressable
+              <RowIconButton
+                name="trash-can"
                 onPress={() => handleDelete(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`Delete ${noun}`}
-                hitSlop={8}
-              >
-                <AppIcon name="trash-can" size={24} color={palette.icon} />
-              </Pressable>
+                accessibilityLabel={t(`editor.${kind}.deleteLabel`)}
+              />
             </View>
           ))}
         </View>

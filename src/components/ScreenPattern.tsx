@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import type { ScreenPatternTwin } from './ScreenPattern.types';
+
 const party = require('../assets/images/party.webp');
 
 /** The party picture tiled at its own size over the whole screen, faintly. */
@@ -18,3 +20,5 @@ export function ScreenPattern() {
 const styles = StyleSheet.create({
   pattern: { opacity: 0.15, width: '100%', height: '100%' },
 });
+
+ScreenPattern satisfies ScreenPatternTwin['ScreenPattern'];

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ScreenPatternTwin } from './ScreenPattern.types';
+
 const party = Asset.fromModule(require('../assets/images/party.webp'));
 
 // A CSS background rather than an image element stretched over the screen: the browser tiles it
@@ -16,3 +18,5 @@ export function ScreenPattern() {
 }
 
 const styles = StyleSheet.create({ pattern: { opacity: 0.15 } });
+
+ScreenPattern satisfies ScreenPatternTwin['ScreenPattern'];

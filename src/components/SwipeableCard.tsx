@@ -12,9 +12,10 @@ import {
 
 import { isDareLive, isNextLive, isTruthLive, type CardKind, type PlayMode } from '../game/dealer';
 import type { PromptKind } from '../game/promptKind';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { useAnnounce } from './announce';
 import { useArrowKeys } from './arrowKeys';
@@ -41,6 +42,12 @@ export interface SwipeableCardProps extends ScreenFocus {
   onNext: () => void;
   /** What the card shows, after every deal: a deal may show the same prompt again. */
   onShow?: (kind: CardKind, text: string) => void;
+}
+
+/** What the card says: a prompt as its deck has it, or the card's own text in the player's language. */
+function cardText(kind: CardKind, prompt: string): string {
+  if (kind === null) return t('card.swipeToStart');
+  return kind === 'end' ? t('card.noQuestion') : prompt;
 }
 
 function faceOf(kind: string | null, palette: Palette) {
@@ -174,14 +181,13 @@ export function SwipeableCard({
 
   const announce = useAnnounce(onLeave);
   useEffect(() => {
-    if (card.cardKind !== null) announce(card.currentText);
+    if (card.cardKind !== null) announce(cardText(card.cardKind, card.currentText));
   }, [card, announce]);
   useEffect(() => {
     onShow?.(card.cardKind, card.currentText);
   }, [card, onShow]);
 
   const { face, text } = faceOf(kind, palette);
-  const buttonLook = { borderColor: palette.border, ...raised };
 
   return (
     <View style={styles.column}>
@@ -198,13 +204,11 @@ export function SwipeableCard({
       >
         {kind === null ? (
           <View style={styles.opening}>
-            <Text style={[styles.openingText, { color: text }]}>{card.currentText}</Text>
+            <Text style={[styles.openingText, { color: text }]}>{cardText(null, '')}</Text>
             <ButtonComponent
-              title="How to play?"
+              title={t('card.howToPlay')}
               onPress={() => setGuideVisible(true)}
-              backgroundColor={palette.btn}
-              color={palette.btnText}
-              {...buttonLook}
+              {...raisedButton(palette)}
               style={styles.guideButton}
             />
           </View>
@@ -212,7 +216,7 @@ export function SwipeableCard({
           <>
             <FavouriteHeart question={card.currentText} kind={kind} color={palette.truthText} />
             <Text style={[styles.prompt, { color: text }]} testID="card-text">
-              {card.currentText}
+              {cardText(kind, card.currentText)}
             </Text>
           </>
         )}
@@ -220,32 +224,26 @@ export function SwipeableCard({
 
       {card.isTurnOver ? (
         <ButtonComponent
-          title="Next"
+          title={t('card.next')}
           onPress={handleNext}
           disabled={!isNextLive(card)}
-          backgroundColor={palette.btn}
-          color={palette.btnText}
-          {...buttonLook}
+          {...raisedButton(palette)}
           style={styles.wide}
         />
       ) : (
         <View style={styles.row}>
           <ButtonComponent
-            title="Truth"
+            title={t('card.truth')}
             onPress={swipeLeft}
             disabled={!isTruthLive(card)}
-            backgroundColor={palette.truth}
-            color={palette.truthText}
-            {...buttonLook}
+            {...raisedButton(palette, palette.truth, palette.truthText)}
             style={styles.half}
           />
           <ButtonComponent
-            title="Dare"
+            title={t('card.dare')}
             onPress={swipeRight}
             disabled={!isDareLive(card)}
-            backgroundColor={palette.dare}
-            color={palette.dareText}
-            {...buttonLook}
+            {...raisedButton(palette, palette.dare, palette.dareText)}
             style={styles.half}
           />
         </View>

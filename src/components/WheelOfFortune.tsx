@@ -23,6 +23,7 @@ import {
   type WheelConfig,
   type WheelGeometry,
 } from '../game/wheel';
+import { t } from '../language/texts';
 import { DISC_INSET, SEGMENTS_INSET, wheelScale, type WheelRoom } from './wheelFit';
 import { SCREEN } from './windowMetrics';
 
@@ -235,7 +236,7 @@ export function WheelOfFortune<T>({ options, room }: WheelOfFortuneProps<T>) {
       {options.playButton ? (
         <PlayControl
           onPress={_onPress}
-          label={options.playButtonLabel || 'START'}
+          label={options.playButtonLabel || t('wheel.start')}
           content={options.playButton}
           focused={options.focusPlayButton === true}
         />

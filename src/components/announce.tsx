@@ -1,3 +1,4 @@
+import type { AnnounceTwin } from './announce.types';
 import type { ScreenFocus } from './screenFocus';
 
 /**
@@ -14,3 +15,6 @@ function ignore(_text: string): void {}
 export function LiveRegion() {
   return null;
 }
+
+useAnnounce satisfies AnnounceTwin['useAnnounce'];
+LiveRegion satisfies AnnounceTwin['LiveRegion'];

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { AnnounceTwin } from './announce.types';
 import { LiveRegion, say, spoken } from './liveRegion';
 import type { ScreenFocus } from './screenFocus';
 
@@ -29,3 +30,6 @@ export function useAnnounce(onLeave?: ScreenFocus['onLeave']): (text: string) =>
 }
 
 export { LiveRegion };
+
+useAnnounce satisfies AnnounceTwin['useAnnounce'];
+LiveRegion satisfies AnnounceTwin['LiveRegion'];

@@ -1,6 +1,7 @@
+import type { ArrowKey, ArrowKeysTwin } from './arrowKeys.types';
 import type { ScreenFocus } from './screenFocus';
 
-export type ArrowKey = 'ArrowLeft' | 'ArrowRight';
+export type { ArrowKey };
 
 /**
  * Hands the left and right arrow keys to `handler` while `active` and the caller's screen is on
@@ -12,3 +13,5 @@ export function useArrowKeys(
   _active: boolean,
   _isFocused?: ScreenFocus['isFocused'],
 ): void {}
+
+useArrowKeys satisfies ArrowKeysTwin['useArrowKeys'];

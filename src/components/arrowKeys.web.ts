@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isPlainPress, isTyping } from './keys';
+import type { ArrowKey, ArrowKeysTwin } from './arrowKeys.types';
 import type { ScreenFocus } from './screenFocus';
 
-export type ArrowKey = 'ArrowLeft' | 'ArrowRight';
+export type { ArrowKey };
 
 export function useArrowKeys(
   handler: (key: ArrowKey) => boolean,
@@ -27,3 +28,5 @@ export function useArrowKeys(
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [active, isFocused]);
 }
+
+useArrowKeys satisfies ArrowKeysTwin['useArrowKeys'];

@@ -1,11 +1,7 @@
+import type { Column, ColumnTwin } from './column.types';
 import { WINDOW } from './windowMetrics';
 
-export interface Column {
-  /** The width the app draws in. */
-  width: number;
-  /** The height of the window. */
-  height: number;
-}
+export type { Column };
 
 const PHONE: Column = Object.freeze({ width: WINDOW.width, height: WINDOW.height });
 
@@ -13,3 +9,5 @@ const PHONE: Column = Object.freeze({ width: WINDOW.width, height: WINDOW.height
 export function useColumn(): Column {
   return PHONE;
 }
+
+useColumn satisfies ColumnTwin['useColumn'];

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-export interface Column {
-  /** The width the app draws in. */
-  width: number;
-  /** The height of the window. */
-  height: number;
-}
+import type { Column, ColumnTwin } from './column.types';
+
+export type { Column };
 
 /** The widest the app draws: a large phone's width. Wider windows show it as a centred column. */
 const COLUMN_MAX_WIDTH = 440;
@@ -20,3 +17,5 @@ export function useColumn(): Column {
   const { width, height } = useWindowDimensions();
   return useMemo(() => ({ width: columnWidthFor(width), height }), [width, height]);
 }
+
+useColumn satisfies ColumnTwin['useColumn'];

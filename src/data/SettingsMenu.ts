@@ -1,4 +1,6 @@
 import { APP } from './app';
+import type { TextKey } from './texts';
+import { en } from './texts/en';
 
 export type SettingsAction =
   | 'toggle-theme'
@@ -13,50 +15,59 @@ export type SettingsAction =
   | 'modal-about'
   | 'info-nothing';
 
+/** A text of the menu, by its key in the language tables: one without placeholders. */
+export type SettingsTextKey = Exclude<Extract<TextKey, `settings.${string}`>, 'settings.open'>;
+
 export interface SettingsRow {
+  /** In English; the screen shows `titleKey`'s text in the player's language. */
   readonly title: string;
   readonly subtitle: string;
+  readonly titleKey: SettingsTextKey;
+  /** Null where the subtitle is no text of the tables (the version). */
+  readonly subtitleKey: SettingsTextKey | null;
   readonly action: SettingsAction;
 }
 
 export interface SettingsSection {
   readonly name: string;
+  readonly nameKey: SettingsTextKey;
   readonly list: readonly SettingsRow[];
 }
 
-function section(name: string, list: SettingsRow[]): SettingsSection {
-  return Object.freeze({ name, list: Object.freeze(list.map((row) => Object.freeze(row))) });
+const row = (
+  titleKey: SettingsTextKey,
+  subtitle: SettingsTextKey | { readonly text: string },
+  action: SettingsAction,
+): SettingsRow =>
+  Object.freeze({
+    title: en[titleKey],
+    subtitle: typeof subtitle === 'string' ? en[subtitle] : subtitle.text,
+    titleKey,
+    subtitleKey: typeof subtitle === 'string' ? subtitle : null,
+    action,
+  });
+
+function section(nameKey: SettingsTextKey, list: SettingsRow[]): SettingsSection {
+  return Object.freeze({ name: en[nameKey], nameKey, list: Object.freeze(list) });
 }
 
 /** The settings screen's menu, in display order. */
 export const SettingsMenu: readonly SettingsSection[] = Object.freeze([
-  section('Appearance', [
-    { title: 'Theme', subtitle: 'Change app theme mode.', action: 'toggle-theme' },
-    { title: 'Sound', subtitle: 'Turn On/Off the sound of the app.', action: 'toggle-sound' },
-    {
-      title: 'How to use the app?',
-      subtitle: 'Step by step guide to use the app.',
-      action: 'modal-guide',
-    },
+  section('settings.appearance', [
+    row('settings.theme', 'settings.themeSubtitle', 'toggle-theme'),
+    row('settings.sound', 'settings.soundSubtitle', 'toggle-sound'),
+    row('settings.guide', 'settings.guideSubtitle', 'modal-guide'),
   ]),
-  section('Promotion', [
-    {
-      title: 'Rate us 5 Stars',
-      subtitle: 'Please give us 5 star on playstore.',
-      action: 'url-rate',
-    },
-    { title: 'Give your feedback', subtitle: 'Have any query? connect with us.', action: 'mail' },
-    {
-      title: 'Share our app',
-      subtitle: 'Share this application with your friends.',
-      action: 'share',
-    },
-    { title: 'More Apps', subtitle: 'Check our more application.', action: 'url-moreapps' },
+  section('settings.promotion', [
+    row('settings.rate', 'settings.rateSubtitle', 'url-rate'),
+    row('settings.feedback', 'settings.feedbackSubtitle', 'mail'),
+    row('settings.share', 'settings.shareSubtitle', 'share'),
+    row('settings.moreApps', 'settings.moreAppsSubtitle', 'url-moreapps'),
   ]),
-  section('Information', [
-    { title: 'Privacy Policy', subtitle: 'Check our privacy policy.', action: 'url-privacy' },
-    { title: 'Disclaimer', subtitle: 'Check our disclaimer.', action: 'url-disclaimer' },
-    { title: 'About', subtitle: 'Know about us more.', action: 'modal-about' },
-    { title: 'Version', subtitle: APP.version, action: 'info-nothing' },
+  section('settings.information', [
+    row('settings.privacy', 'settings.privacySubtitle', 'url-privacy'),
+    row('settings.disclaimer', 'settings.disclaimerSubtitle', 'url-disclaimer'),
+    row('settings.about', 'settings.aboutSubtitle', 'modal-about'),
+    row('settings.version', { text: APP.version }, 'info-nothing'),
   ]),
 ]);

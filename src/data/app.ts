@@ -1,10 +1,16 @@
+import { en } from './texts/en';
+
 const PACKAGE = 'com.mirthwick.game';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 const SUPPORT_ADDRESS = 'hello@mirthwick.app';
 
 /** The app's display name, version and outgoing links: settings of the build. */
 export const APP = Object.freeze({
   name: 'Mirthwick',
-  share: 'Check out this awesome Mirthwick app: https://play.google.com/store/apps/details?id=',
+  /** The app's page in the store, but for its package. */
+  store: STORE_PAGE,
+  /** The English share message, but for the package at its end. */
+  share: en['app.shareMessage'].replace('{{link}}', STORE_PAGE),
   package: PACKAGE,
   rate: 'market://details?id=',
   dev: 'https://play.google.com/store/apps/dev?id=7305561982204455123',
@@ -15,4 +21,3 @@ export const APP = Object.freeze({
 });
 
 export const APP_NAME = APP.name;
-export const SLOGAN = 'Dare to Discover, Truth to Uncover!';

@@ -1,5 +1,7 @@
 import type { Deck, DeckFace, ImageAsset } from './Deck';
 import { FAVOURITES_DECK_NAME } from './deckNames';
+import { deckNeeds, englishCount } from './ownDeck';
+import { en } from './texts/en';
 
 /** The deck of the favourite truths and dares, listed after the players' own. */
 export { FAVOURITES_DECK_NAME };
@@ -15,8 +17,6 @@ export interface PromptCount {
   truths: number;
   dares: number;
 }
-
-const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 // Counted again only when the list is a new one: the stores replace their list on every change.
 const counts = new WeakMap<readonly object[], PromptCount>();
@@ -35,17 +35,16 @@ export function favouriteCount(favourites: readonly { readonly type: string }[])
   return count;
 }
 
-/** What the deck list says under the deck's name. */
+/** What the deck list says under the deck's name, in English. */
 export function favouritesDeckSubtext({ truths, dares }: PromptCount): string {
-  if (truths === 0 && dares === 0) return 'Tap the heart on a card to add it here';
-  return `${counted(truths, 'truth', 'truths')}, ${counted(dares, 'dare', 'dares')}`;
+  if (truths === 0 && dares === 0) return en['favouritesDeck.empty'];
+  return `${englishCount('truth', truths)}, ${englishCount('dare', dares)}`;
 }
 
-/** What Play waits for, shown beside it and read with it; null once the deck can be played. */
+/** What Play waits for, shown beside it and read with it, in English; null once it can be played. */
 export function favouritesDeckUnplayable({ truths, dares }: PromptCount): string | null {
-  if (truths > 0 && dares > 0) return null;
-  if (truths === 0 && dares === 0) return 'Heart a truth and a dare to play';
-  return truths === 0 ? 'Heart a truth to play' : 'Heart a dare to play';
+  const needs = deckNeeds(truths, dares);
+  return needs && en[`favouritesDeck.needs.${needs}`];
 }
 
 export function favouritesDeckFace(count: PromptCount): DeckFace {

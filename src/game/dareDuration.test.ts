@@ -1,4 +1,5 @@
 import { DeckCatalogue } from '../data/catalogue';
+import { DeckCatalogueEs } from '../data/es/catalogue';
 import { clockText, dareDuration, timerLength } from './dareDuration';
 
 describe('dareDuration', () => {
@@ -52,6 +53,32 @@ describe('dareDuration', () => {
     ['Act out the minute a first date ends.', null],
     ['Tell us who you would call at the next second chance.', null],
     ['Name something secondary to love.', null],
+    // Spanish: words and figures, seconds and minutes.
+    ['Aguanta la respiración diez segundos.', 10],
+    ['Baila durante 30 segundos sin parar.', 30],
+    ['Da una charla de treinta segundos sobre los calcetines.', 30],
+    ['Cuenta la historia en un minuto.', 60],
+    ['Sostén un cojín durante un minuto entero.', 60],
+    ['Tararea una canción durante medio minuto.', 30],
+    ['Baila durante dos minutos.', 120],
+    ['Silba durante minuto y medio.', 90],
+    ['Silba durante un minuto y medio.', 90],
+    ['Haz sentadillas cuarenta y cinco segundos.', 45],
+    ['Canta durante veinticinco segundos.', 25],
+    ['Haz la plancha 45 seg.', 45],
+    ['Habla a cámara lenta durante el próximo minuto.', 60],
+    ['Estornuda cada vez que alguien diga «tarta» durante los próximos dos minutos.', 120],
+    ['Habla durante un minuto y treinta segundos.', 90],
+    ['DURANTE TREINTA SEGUNDOS, nombra cinco ríos.', 30],
+    ['Gira diez segundos y luego camina recto treinta segundos.', 30],
+    // Spanish: none.
+    ['Deja que un segundo jugador elija tu próximo reto.', null],
+    ['Espera un segundo y guiña un ojo.', null],
+    ['Di una idea de regalo de último minuto.', null],
+    ['Representa los últimos diez segundos antes de un primer beso.', null],
+    ['Describe los primeros cinco minutos de tu día.', null],
+    ['Di «solo cinco minutos más» como un adolescente con sueño.', null],
+    ['Repite la segunda frase que digas.', null],
     ['', null],
   ])('%j → %p', (text, seconds) => {
     expect(dareDuration(text)).toBe(seconds);
@@ -62,6 +89,16 @@ describe('dareDuration', () => {
     const timed = dares.map(dareDuration).filter((s) => s !== null);
     expect(timed.length).toBeGreaterThan(20);
     for (const s of timed) expect(s).toBeGreaterThanOrEqual(3);
+  });
+
+  it('reads the times of the Spanish edition as well: as many timers, none nobody would run', () => {
+    const timers = (dares: readonly string[]) => dares.map(dareDuration).filter((s) => s !== null);
+    const spanish = DeckCatalogueEs.map((deck) => timers(deck.dare));
+    const english = DeckCatalogue.map((deck) => timers(deck.dare).length);
+    expect(spanish.map((timed) => timed.length >= english[spanish.indexOf(timed)])).toEqual(
+      english.map(() => true),
+    );
+    for (const s of spanish.flat()) expect(s).toBeGreaterThanOrEqual(3);
   });
 });
 

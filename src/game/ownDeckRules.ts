@@ -1,3 +1,4 @@
+import { en } from '../data/texts/en';
 import type { PromptKind } from './promptKind';
 
 export const MAX_PROMPT_LENGTH = 200;
@@ -8,13 +9,15 @@ export type PromptProblem = 'empty' | 'tooLong' | 'duplicate' | 'full';
 export type PromptCheck =
   { ok: true; text: string } | { ok: false; problem: PromptProblem; message: string };
 
-/** What the message line beside a prompt's field says when the prompt is refused. */
+/** What the message line beside a prompt's field says when the prompt is refused, in English. */
 export const promptMessages = Object.freeze({
-  empty: (kind: PromptKind) => `Write a ${kind} first.`,
+  empty: (kind: PromptKind) => en[`editor.${kind}.empty`],
   tooLong: (length: number) =>
-    `Keep it to ${MAX_PROMPT_LENGTH} characters or fewer (this one has ${length}).`,
-  duplicate: (kind: PromptKind) => `That ${kind} is already in your deck.`,
-  full: (kind: PromptKind) => `Your deck holds ${MAX_PROMPTS} ${kind}s at most.`,
+    en['editor.tooLong']
+      .replace('{{max}}', String(MAX_PROMPT_LENGTH))
+      .replace('{{length}}', String(length)),
+  duplicate: (kind: PromptKind) => en[`editor.${kind}.duplicate`],
+  full: (kind: PromptKind) => en[`editor.${kind}.full`].replace('{{max}}', String(MAX_PROMPTS)),
 });
 
 const LINE_BREAKS = /\s*[\n\r\v\f\u0085\u2028\u2029]+\s*/g;

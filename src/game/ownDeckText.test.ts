@@ -9,10 +9,12 @@ const found = (
 ): ImportResult => ({ ok: true, truths, dares, skipped: { ...noSkips, ...skipped } });
 const NOT_A_DECK: ImportResult = {
   ok: false,
+  problem: 'notADeck',
   message: 'That text is not a deck: it needs a "Truths" or a "Dares" line above its prompts.',
 };
 const NO_PROMPTS: ImportResult = {
   ok: false,
+  problem: 'noPrompts',
   message: 'That text has no truths or dares under its headings.',
 };
 const numbered = (n: number) => Array.from({ length: n }, (_, i) => `Prompt ${i}`);
@@ -28,6 +30,22 @@ describe('ownDeckText', () => {
     ['a heading over an empty list', [], [], 'Truths\n\nDares'],
   ])('writes %s', (_, truths, dares, text) => {
     expect(ownDeckText(truths, dares)).toBe(text);
+  });
+
+  it('writes the headings of the player’s language, the prompts as they are', () => {
+    const spanish = { truths: 'Verdades', dares: 'Retos' };
+    expect(ownDeckText(['¿Quién?', 'Who?'], ['Canta.'], spanish)).toBe(
+      'Verdades\n¿Quién?\nWho?\n\nRetos\nCanta.',
+    );
+  });
+
+  it('reads back a Spanish text, prompts that look like headings of either language too', () => {
+    const spanish = { truths: 'Verdades', dares: 'Retos' };
+    const truths = ['¿Quién?', 'Retos', 'verdad:', 'Dares', '- un guion'];
+    const dares = ['Canta.', 'Verdades', 'reto', 'Truths', '1. primero'];
+    expect(parseOwnDeckText(ownDeckText(truths, dares, spanish), none)).toEqual(
+      found(truths, dares),
+    );
   });
 
   it('reads back exactly what it wrote, prompts that look like headings or bullets too', () => {
@@ -112,13 +130,29 @@ describe('parseOwnDeckText', () => {
       { truths: [], dares: ['Sing.'] },
       found([], [], { duplicate: 1, tooLong: 1 }),
     ],
+    [
+      'Spanish headings, singular or plural, in any case, with or without a colon',
+      'Verdades\n¿Quién?\nretos:\nCanta.\nVERDAD\n¿Por qué?\nReto :\nBaila.\nverdades:\n¿Cómo?',
+      none,
+      found(['¿Quién?', '¿Por qué?', '¿Cómo?'], ['Canta.', 'Baila.']),
+    ],
+    [
+      'headings of both languages in one text',
+      'Truths\nWho?\nRetos\nCanta.\nVerdades\n¿Quién?\nDares\nSing.',
+      none,
+      found(['Who?', '¿Quién?'], ['Canta.', 'Sing.']),
+    ],
     ['no heading at all', 'Sing.\nDance.', none, NOT_A_DECK],
+    ['a Spanish heading with more words', 'Verdades o retos\n¿Quién?', none, NOT_A_DECK],
+    ['a word that only starts like a Spanish heading', 'Verdadero\n¿Quién?', none, NOT_A_DECK],
+    ['a Spanish heading misspelt', 'Verdads\n¿Quién?', none, NOT_A_DECK],
     ['an empty text', '  \n ', none, NOT_A_DECK],
     ['a line above the first heading', 'My deck\nTruths\nWho?', none, NOT_A_DECK],
     ['a heading with more words', 'Truths to tell\nWho?', none, NOT_A_DECK],
     ['a word that only starts like a heading', 'Truthful\nWho?', none, NOT_A_DECK],
     ['a heading behind a number', '1. Truths\nWho?', none, NOT_A_DECK],
     ['headings with no prompt under either', 'Truths\n\nDares:\n- \n', none, NO_PROMPTS],
+    ['Spanish headings with no prompt under either', 'Verdades\n\nRetos:\n', none, NO_PROMPTS],
   ])('%s', (_, text, current, expected) => {
     expect(parseOwnDeckText(text, current)).toEqual(expected);
   });

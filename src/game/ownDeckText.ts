@@ -1,31 +1,50 @@
+import { en } from '../data/texts/en';
 import { cleanPrompt, mergePrompts, type PromptLists, type PromptSkips } from './ownDeckRules';
 import type { PromptKind } from './promptKind';
 
-export const TRUTHS_HEADING = 'Truths';
-export const DARES_HEADING = 'Dares';
+export const TRUTHS_HEADING = en['deckText.truths'];
+export const DARES_HEADING = en['deckText.dares'];
+
+/** The headings a deck's text is written with, in the player's language. */
+export interface DeckTextHeadings {
+  truths: string;
+  dares: string;
+}
+
+/** Why a text holds no prompts to import. */
+export type DeckTextProblem = 'notADeck' | 'noPrompts';
+
+type Refused = { ok: false; problem: DeckTextProblem; message: string };
 
 /** The prompts a deck's text holds, in its order; or why it holds none. */
-export type DeckTextRead =
-  { ok: true; truths: string[]; dares: string[] } | { ok: false; message: string };
+export type DeckTextRead = { ok: true; truths: string[]; dares: string[] } | Refused;
 
 export type ImportResult =
-  | { ok: true; truths: string[]; dares: string[]; skipped: PromptSkips }
-  | { ok: false; message: string };
+  { ok: true; truths: string[]; dares: string[]; skipped: PromptSkips } | Refused;
 
+/** What an import says of each problem, in English. */
 export const importMessages = Object.freeze({
-  notADeck: `That text is not a deck: it needs a "${TRUTHS_HEADING}" or a "${DARES_HEADING}" line above its prompts.`,
-  noPrompts: `That text has no truths or dares under its headings.`,
+  notADeck: en['deckText.notADeck'],
+  noPrompts: en['deckText.noPrompts'],
 });
 
-// A heading in any case, singular or plural, with or without a colon: "Truth", "truths:", "DARES".
-const HEADING = /^(truth|dare)s?\s*:?$/i;
+const refuse = (problem: DeckTextProblem): Refused => ({
+  ok: false,
+  problem,
+  message: importMessages[problem],
+});
+
+// A heading of either language in any case, singular or plural, with or without a colon:
+// "Truth", "truths:", "DARES", "Verdades", "reto:". A text shared from a phone in the other
+// language reads as well.
+const HEADING = /^(?:(truth)s?|(dare)s?|(verdad)(?:es)?|(reto)s?)\s*:?$/i;
 // One list marker before a prompt: a bullet ("-", "*", "•") or a number ("1.", "2)").
 const MARKER = /^(?:[-•*]|\d+[.)])(?:\s+|$)/;
 
 function headingKind(line: string): PromptKind | null {
   const match = HEADING.exec(line);
   if (!match) return null;
-  return match[1].toLowerCase() === 'truth' ? 'truth' : 'dare';
+  return match[1] || match[3] ? 'truth' : 'dare';
 }
 
 /**
@@ -36,13 +55,20 @@ function promptLine(prompt: string): string {
   return headingKind(prompt) !== null || MARKER.test(prompt) ? `- ${prompt}` : prompt;
 }
 
-/** The deck as plain text for the share sheet: a heading over each list, one prompt a line. */
-export function ownDeckText(truths: readonly string[], dares: readonly string[]): string {
+/**
+ * The deck as plain text for the share sheet: a heading over each list, one prompt a line. The
+ * prompts are the players' own, never translated; only the headings are in `headings`' language.
+ */
+export function ownDeckText(
+  truths: readonly string[],
+  dares: readonly string[],
+  headings: DeckTextHeadings = { truths: TRUTHS_HEADING, dares: DARES_HEADING },
+): string {
   return [
-    TRUTHS_HEADING,
+    headings.truths,
     ...truths.map(promptLine),
     '',
-    DARES_HEADING,
+    headings.dares,
     ...dares.map(promptLine),
   ].join('\n');
 }
@@ -63,14 +89,14 @@ export function readOwnDeckText(text: string): DeckTextRead {
       kind = heading;
       continue;
     }
-    if (kind === null) return { ok: false, message: importMessages.notADeck };
+    if (kind === null) return refuse('notADeck');
     const prompt = cleanPrompt(line.replace(MARKER, ''));
     if (prompt !== '') found[kind].push(prompt);
   }
 
-  if (kind === null) return { ok: false, message: importMessages.notADeck };
+  if (kind === null) return refuse('notADeck');
   if (found.truth.length + found.dare.length === 0) {
-    return { ok: false, message: importMessages.noPrompts };
+    return refuse('noPrompts');
   }
   return { ok: true, truths: found.truth, dares: found.dare };
 }

@@ -1,8 +1,12 @@
-import { checkPlayerName, checkRosterCount, type RosterCheck } from './roster';
+import { checkPlayerName, checkRosterCount, type RosterCheck, type RosterProblem } from './roster';
 
 const ok: RosterCheck = { ok: true };
-const refused = (message: string): RosterCheck => ({ ok: false, message });
-const SHORT = refused('Name should be more than 2 characters');
+const refused = (problem: RosterProblem, message: string): RosterCheck => ({
+  ok: false,
+  problem,
+  message,
+});
+const SHORT = refused('short', 'Name should be more than 2 characters');
 const names = (n: number) => Array.from({ length: n }, (_, i) => `Player ${i + 1}`);
 
 describe('checkPlayerName', () => {
@@ -12,7 +16,12 @@ describe('checkPlayerName', () => {
     ['refuses an empty name', ['Ann'], '', SHORT],
     ['counts spaces as typed', ['Ann'], '  ', SHORT],
     ['takes a name with spaces around it, as typed', [], '  a', ok],
-    ['refuses a name on the roster', ['Ann', 'Bob'], 'Bob', refused('"Bob" is already exits')],
+    [
+      'refuses a name on the roster',
+      ['Ann', 'Bob'],
+      'Bob',
+      refused('duplicate', '"Bob" is already exits'),
+    ],
     ['checks the length before the roster', ['An'], 'An', SHORT],
     ['takes a name that differs in letter case', ['Ann'], 'ann', ok],
     ['takes a name that differs by a space at its end', ['Ann'], 'Ann ', ok],
@@ -23,7 +32,10 @@ describe('checkPlayerName', () => {
 });
 
 describe('checkRosterCount', () => {
-  const COUNT = refused('The player count must be greater than 2 and less than 15 to confirm.');
+  const COUNT = refused(
+    'count',
+    'The player count must be greater than 2 and less than 15 to confirm.',
+  );
   it.each<[number, RosterCheck]>([
     [0, COUNT],
     [1, COUNT],

@@ -1,10 +1,8 @@
 import { Share } from 'react-native';
 
-/**
- * What became of a text handed on: sent on, put on the clipboard, let go by the player (who closed
- * the sheet), or taken nowhere, so that it has to be shown to be copied by hand.
- */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+import type { ShareOutcome, ShareTextTwin } from './shareText.types';
+
+export type { ShareOutcome };
 
 /** Hands `text` to the system share sheet and tells what became of it; it never rejects. */
 export async function shareText(text: string): Promise<ShareOutcome> {
@@ -15,3 +13,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     return 'failed';
   }
 }
+
+shareText satisfies ShareTextTwin['shareText'];

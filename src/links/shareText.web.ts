@@ -1,4 +1,6 @@
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+import type { ShareOutcome, ShareTextTwin } from './shareText.types';
+
+export type { ShareOutcome };
 
 // A DOMException is not an Error everywhere: it is told by its name.
 const cancelled = (error: unknown) =>
@@ -29,3 +31,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     return 'failed';
   }
 }
+
+shareText satisfies ShareTextTwin['shareText'];

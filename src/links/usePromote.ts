@@ -1,4 +1,5 @@
 import { APP } from '../data/app';
+import { t } from '../language/texts';
 // Plain functions despite their names; the aliases keep the hooks lint from treating them as hooks.
 import { useBrowse as browse } from './useBrowse';
 import { useMessage as message } from './useMessage';
@@ -9,7 +10,7 @@ export type PromoteKind = 'share' | 'rate' | 'moreApp';
 export function usePromote(kind: PromoteKind | (string & {}) = 'moreApp'): void {
   switch (kind) {
     case 'share':
-      message(APP.share + APP.package);
+      message(t('app.shareMessage', { link: APP.store + APP.package }));
       break;
     case 'rate':
       browse(APP.rate + APP.package);

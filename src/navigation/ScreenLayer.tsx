@@ -4,6 +4,7 @@ import { Freeze } from 'react-freeze';
 
 import { CardScopeContext, createCardScope, markDrawn, useCard, KeptScreen } from './cardScope';
 import { screenFadeSpec } from './screenFadeSpec';
+import type { ScreenLayerTwin } from './ScreenLayer.types';
 
 /** On the phone the stack's own fade runs on the native driver. */
 export const layerOptions: StackNavigationOptions = {
@@ -36,3 +37,7 @@ export function ScreenLayer({ children }: { children: ReactNode }) {
     </Freeze>
   );
 }
+
+layerOptions satisfies ScreenLayerTwin['layerOptions'];
+ScreenLayerScope satisfies ScreenLayerTwin['ScreenLayerScope'];
+ScreenLayer satisfies ScreenLayerTwin['ScreenLayer'];

@@ -11,6 +11,7 @@ import { Freeze } from 'react-freeze';
 import { CardScopeContext, createCardScope, markDrawn, useCard, KeptScreen } from './cardScope';
 import { fadePlayer, type FadePlayer } from './fadePlayer';
 import { screenFadeSpec } from './screenFadeSpec';
+import type { ScreenLayerTwin } from './ScreenLayer.types';
 
 /**
  * In a browser the stack would fade its cards frame by frame in JavaScript, which any long task
@@ -93,3 +94,7 @@ const styles = StyleSheet.create({
   // The stack's own shade: black at half strength beneath a shown card, none beneath a hidden one.
   shade: { backgroundColor: '#000', opacity: 0.5, pointerEvents: 'none' },
 });
+
+layerOptions satisfies ScreenLayerTwin['layerOptions'];
+ScreenLayerScope satisfies ScreenLayerTwin['ScreenLayerScope'];
+ScreenLayer satisfies ScreenLayerTwin['ScreenLayer'];

@@ -7,6 +7,8 @@ import { SPIN_MS } from '../screens/WheelScreen';
 import { usePlayerStore } from '../store/PlayerStore';
 import { navigationRef } from './navigationRef';
 import { DeckCatalogue } from '../data/catalogue';
+import { FAVOURITES_DECK_ID } from '../data/favouritesDeck';
+import { OWN_DECK_ID } from '../data/ownDeck';
 import { useBookmarkStore } from '../store/BookmarkStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { openDeckListExit, stackOps, type QuizParams, type RouteName } from './routes';
@@ -239,12 +241,12 @@ describe("the phone's back button in a game played by taps", () => {
   });
 });
 
-describe("the deck list's Play, told by the deck's place on the list", () => {
-  const OWN = DeckCatalogue.length;
-  const FAVOURITES = OWN + 1;
-  const opened = (place: number) => {
+describe("the deck list's Play, told by the deck's id", () => {
+  const OWN = OWN_DECK_ID;
+  const FAVOURITES = FAVOURITES_DECK_ID;
+  const opened = (id: number) => {
     const navigate = jest.fn();
-    openDeckListExit({ navigate }, { route: 'QuizScreen', deck: place });
+    openDeckListExit({ navigate }, { route: 'QuizScreen', deck: id });
     expect(navigate.mock.calls.every(([route]) => route === 'QuizScreen')).toBe(true);
     return navigate.mock.calls.map(([, params]) => (params as QuizParams).item.name);
   };
@@ -254,23 +256,31 @@ describe("the deck list's Play, told by the deck's place on the list", () => {
   });
 
   it.each([
-    ['the first', 0, true, true, ['Random']],
-    ['the last of the catalogue', OWN - 1, true, true, ['Dirty 18+']],
+    ['the first', 1, true, true, ['Random']],
+    ['the last of the catalogue', 14, true, true, ['Dirty 18+']],
+    [
+      'a deck of the catalogue by its id, not its place',
+      DeckCatalogue[4].id,
+      true,
+      true,
+      [DeckCatalogue[4].name],
+    ],
     ['the own deck, playable', OWN, true, false, ['Your Own Deck']],
     ['the own deck, empty', OWN, false, true, []],
     ['the favourites, playable', FAVOURITES, false, true, ['Your Favorites']],
     ['the favourites, none of a kind', FAVOURITES, true, false, []],
-    ['one past the list', FAVOURITES + 1, true, true, []],
-    ['far past it', 99, true, true, []],
-    ['before the list', -1, true, true, []],
-    ['between two places', 0.5, true, true, []],
-  ])('%s (place %d; own deck playable %s, favourites %s) opens %j', (_, place, own, fav, names) => {
+    ['an id no deck has', FAVOURITES + 1, true, true, []],
+    ['far past them', 99, true, true, []],
+    ['the place of the first deck', 0, true, true, []],
+    ['a negative id', -1, true, true, []],
+    ['between two ids', 1.5, true, true, []],
+  ])('%s (id %d; own deck playable %s, favourites %s) opens %j', (_, id, own, fav, names) => {
     if (own) useOwnDeckStore.setState({ truths: ['Ours?'], dares: ['Our dare.'] });
     const bookmarks = [
       { question: 'Liked?', type: 'truth' },
       { question: 'Liked.', type: fav ? 'dare' : 'truth' },
     ];
     useBookmarkStore.setState({ bookmarks });
-    expect(opened(place)).toEqual(names);
+    expect(opened(id)).toEqual(names);
   });
 });

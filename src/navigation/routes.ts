@@ -5,6 +5,10 @@ import { useMemo } from 'react';
 import { useBackPress, type BackPressHandler } from '../components/backPress';
 import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
+import { FAVOURITES_DECK_ID } from '../data/favouritesDeck';
+import { OWN_DECK_ID } from '../data/ownDeck';
+import { playedDeck } from '../language/decks';
+import { editionDecks } from '../language/language';
 import { playableFavouritesDeckNow } from '../store/BookmarkStore';
 import { playableOwnDeckNow } from '../store/OwnDeckStore';
 
@@ -32,25 +36,25 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/**
- * What a control of the deck list opens. A deck is told by its place on the list: the one after
- * the catalogue's is the players' own, the next their favourites (see `deckAt`).
- */
-export type DeckListExit =
-  | { route: 'QuizScreen'; deck: number }
-  | { route: 'SettingsScreen' | 'BookmarkScreen' | 'OwnDeckScreen' };
+/** The routes that open with no params. */
+export type BareRoute = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RouteName];
 
 /**
- * The deck at `place` on the deck list, as it stands: one of the catalogue's `decks`, then the
- * players' own, then their favourites. Null for a deck that cannot be played now, and for a place
- * the list does not have.
+ * What a control of the deck list opens: a deck's quiz, the deck told by its id (1 to 14 the
+ * catalogue's, then the players' own and their favourites), or a screen that takes no params.
  */
-export function deckAt(decks: readonly Deck[], place: number): Deck | null {
-  if (!Number.isInteger(place) || place < 0) return null;
-  if (place < decks.length) return decks[place];
-  if (place === decks.length) return playableOwnDeckNow();
-  if (place === decks.length + 1) return playableFavouritesDeckNow();
-  return null;
+export type DeckListExit = { route: 'QuizScreen'; deck: number } | { route: BareRoute };
+
+/**
+ * The deck of id `id` as it stands: one of the catalogue's `decks`, the players' own or their
+ * favourites. Null for a deck that cannot be played now, and for an id no deck has.
+ */
+export function deckAt(decks: readonly Deck[], id: number): Deck | null {
+  if (id === OWN_DECK_ID) return playableOwnDeckNow();
+  if (id === FAVOURITES_DECK_ID) return playableFavouritesDeckNow();
+  return decks.find((deck) => deck.id === id) ?? null;
 }
 
 /** What "Play" on the deck list opens: the deck's card, in deck mode. */
@@ -74,10 +78,17 @@ export function openDeckListExit(stack: Pick<StackOps, 'navigate'>, exit: DeckLi
     stack.navigate(exit.route);
     return;
   }
-  // The prompts load here, when a deck is played, and not with the navigator.
+  const play = (decks: readonly Deck[]) => {
+    const deck = deckAt(decks, exit.deck);
+    if (deck) stack.navigate('QuizScreen', deckQuizParams(playedDeck(deck)));
+  };
+  // The prompts load here, when a deck is played, and not with the navigator: the English ones
+  // with the stack's chunk, another language's in a chunk of their own.
+  const edition = editionDecks();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const deck = deckAt(require('../data/catalogue').DeckCatalogue as readonly Deck[], exit.deck);
-  if (deck) stack.navigate('QuizScreen', deckQuizParams(deck));
+  if (edition === null) play(require('../data/catalogue').DeckCatalogue as readonly Deck[]);
+  else if (Array.isArray(edition)) play(edition);
+  else void (edition as Promise<readonly Deck[]>).then(play, () => {});
 }
 
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;

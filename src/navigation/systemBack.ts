@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { handleBackPress } from './backChain';
+import type { SystemBackTwin } from './systemBack.types';
 
 /** Routes the hardware back button through the back chain; leaving falls to the system. */
 export function installSystemBack(): () => void {
@@ -10,3 +11,5 @@ export function installSystemBack(): () => void {
   );
   return () => subscription.remove();
 }
+
+installSystemBack satisfies SystemBackTwin['installSystemBack'];

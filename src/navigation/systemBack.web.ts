@@ -1,5 +1,6 @@
 import { isPlainPress } from '../components/keys';
 import { handleBackPress } from './backChain';
+import type { SystemBackTwin } from './systemBack.types';
 
 const MARK = 'mirthwick-back-guard';
 
@@ -40,3 +41,5 @@ export function installSystemBack(): () => void {
     document.removeEventListener('keydown', onKeyDown);
   };
 }
+
+installSystemBack satisfies SystemBackTwin['installSystemBack'];

@@ -1,14 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useStack } from '../navigation/routes';
 import { hapticFeedback } from '../components/haptics';
-import { HeaderIconButton } from '../components/IconBtnComponent';
-import { AppIcon } from '../components/icons';
+import { RowIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
+import { ScreenShell } from '../components/ScreenShell';
 import { scrollerOfControls } from '../components/tabStops';
+import { t } from '../language/texts';
 import { useBookmarkStore, type Bookmark } from '../store/BookmarkStore';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
@@ -46,24 +45,10 @@ export function BookmarkScreen() {
     [removeBookmark],
   );
 
-  const header = useMemo(
-    () => (
-      <ScreenHeader
-        left={
-          <HeaderIconButton
-            name="close"
-            onPress={() => {
-              hapticFeedback();
-              stack.goBack();
-            }}
-            accessibilityLabel="Close"
-          />
-        }
-        title={<ScreenTitle>Favorites</ScreenTitle>}
-      />
-    ),
-    [stack],
-  );
+  const handleClose = () => {
+    hapticFeedback();
+    stack.goBack();
+  };
 
   const count = bookmarks.length;
   const renderItem = useCallback<ListRenderItem<Bookmark>>(
@@ -82,21 +67,20 @@ export function BookmarkScreen() {
 
   // The header stands above the list and an empty list is no list: a list holds its items only.
   return (
-    <ScreenBackground>
-      {header}
+    <ScreenShell title={t('favorites.title')} onClose={handleClose} scroll={false}>
       <FlatList
         {...scrollerOfControls}
-        {...(count > 0 ? listRole('Favorites') : null)}
+        {...(count > 0 ? listRole(t('favorites.listLabel')) : null)}
         data={bookmarks}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{t('favorites.empty')}</Text>}
         contentContainerStyle={styles.page}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={9}
       />
-    </ScreenBackground>
+    </ScreenShell>
   );
 }
 
@@ -123,14 +107,11 @@ const BookmarkCard = memo(function BookmarkCard({
       <Text selectable style={styles.question}>
         {bookmark.question}
       </Text>
-      <Pressable
+      <RowIconButton
+        name="trash-can"
         onPress={() => onDelete(bookmark)}
-        accessibilityRole="button"
-        accessibilityLabel="Delete favorite"
-        hitSlop={8}
-      >
-        <AppIcon name="trash-can" size={24} color={palette.icon} />
-      </Pressable>
+        accessibilityLabel={t('favorites.delete')}
+      />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { openDeckListExit, useStack } from '../navigation/routes';
-import { DeckFaces } from '../data/deckFaces';
 import { favouriteCount } from '../data/favouritesDeck';
+import { deckFaces } from '../language/decks';
 import { useBookmarkStore } from '../store/BookmarkStore';
 import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { HomeView } from './HomeView';
@@ -14,7 +14,7 @@ export function HomeScreen({ startOffset }: { startOffset?: number }) {
   const favouriteDares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
   return (
     <HomeView
-      decks={DeckFaces}
+      decks={deckFaces()}
       own={{ truths, dares }}
       favourites={{ truths: favouriteTruths, dares: favouriteDares }}
       startOffset={startOffset}

@@ -1,43 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { ButtonComponent, type ButtonProps } from '../components/ButtonComponent';
 import { DeckPicture } from '../components/DeckPicture';
 import { hapticFeedback } from '../components/haptics';
-import { HeaderIconButton } from '../components/IconBtnComponent';
+import { HeaderIconButton, type GlyphName } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
-import { scrollerOfControls } from '../components/tabStops';
+import { ScreenShell } from '../components/ScreenShell';
 import type { DeckFace } from '../data/Deck';
 import type { DeckListExit } from '../navigation/routes';
+import { FAVOURITES_DECK_ID, type PromptCount } from '../data/favouritesDeck';
+import { OWN_DECK_ID } from '../data/ownDeck';
 import {
   favouritesDeckFace,
   favouritesDeckUnplayable,
-  type PromptCount,
-} from '../data/favouritesDeck';
-import { ownDeckFace, ownDeckUnplayable } from '../data/ownDeck';
+  ownDeckFace,
+  ownDeckUnplayable,
+} from '../language/decks';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 import {
-  EDIT_CAPTION,
-  EDIT_LABEL,
-  EDIT_ROUTE,
-  FAVORITES_LABEL,
-  FAVORITES_ROUTE,
+  exitTestID,
   FAVOURITES_REASON_ID,
   FAVOURITES_ROW_ID,
   FAVOURITES_SUBTEXT_ID,
   OWN_DECK_REASON_ID,
   OWN_DECK_ROW_ID,
   OWN_DECK_SUBTEXT_ID,
-  PLAY_CAPTION,
-  PLAY_ROUTE,
-  playLabel,
-  SETTINGS_LABEL,
-  SETTINGS_ROUTE,
 } from './deckListExits';
 
 // Enough rows to fill a tall phone's first view; the rest follow a frame later.
@@ -65,10 +57,15 @@ export function HomeView({
   startOffset: start = 0,
 }: HomeActions & { decks: readonly DeckFace[]; own: PromptCount; favourites: PromptCount }) {
   const palette = usePalette();
-  const open = (exit: DeckListExit) => () => {
-    hapticFeedback();
-    onOpen(exit);
-  };
+  // Each control that leaves the list carries what it opens in its test id: the page's copy of the
+  // list and the build that takes it read it there (./deckListExits.ts).
+  const exit = (to: DeckListExit): ExitProps => ({
+    onPress: () => {
+      hapticFeedback();
+      onOpen(to);
+    },
+    testID: exitTestID(to),
+  });
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
   const count = decks.length + 2;
@@ -81,80 +78,77 @@ export function HomeView({
   }, [rows, decks.length]);
 
   return (
-    <ScreenBackground>
-      <ScrollView
-        ref={list}
-        {...scrollerOfControls}
-        contentContainerStyle={styles.page}
-        scrollEventThrottle={onScrolled ? 16 : undefined}
-        onScroll={onScrolled && ((e) => onScrolled(e.nativeEvent.contentOffset.y))}
-        onContentSizeChange={() => {
+    <ScreenShell
+      left={
+        <HeaderExit
+          name="cog"
+          {...exit({ route: 'SettingsScreen' })}
+          accessibilityLabel={t('deckList.settings')}
+        />
+      }
+      title={t('deckList.title')}
+      right={
+        <HeaderExit
+          name="heart"
+          {...exit({ route: 'BookmarkScreen' })}
+          accessibilityLabel={t('deckList.favorites')}
+        />
+      }
+      scroll={{
+        ref: list,
+        contentContainerStyle: styles.page,
+        scrollEventThrottle: onScrolled ? 16 : undefined,
+        onScroll: onScrolled && ((e) => onScrolled(e.nativeEvent.contentOffset.y)),
+        onContentSizeChange: () => {
           if (placed.current) return;
           placed.current = true;
           list.current?.scrollTo({ y: start, animated: false });
-        }}
-      >
-        <ScreenHeader
-          left={
-            <HeaderIconButton
-              name="cog"
-              onPress={open({ route: SETTINGS_ROUTE })}
-              accessibilityLabel={SETTINGS_LABEL}
-            />
-          }
-          title={<ScreenTitle>All Desks</ScreenTitle>}
-          right={
-            <HeaderIconButton
-              name="heart"
-              onPress={open({ route: FAVORITES_ROUTE })}
-              accessibilityLabel={FAVORITES_LABEL}
-            />
-          }
-        />
-        <View {...listRole('Decks')}>
-          {decks.slice(0, rows).map((deck, index) => (
-            <View
-              key={deck.id}
-              {...listItemRole({ index, count })}
-              style={[styles.row, { backgroundColor: palette.card }]}
-            >
-              <DeckPicture deck={deck} size={48} />
-              <View style={styles.words}>
-                <Text style={[styles.name, { color: palette.text }]}>{deck.name}</Text>
-                <Text style={[styles.subtext, { color: palette.subtext }]}>{deck.subtext}</Text>
-              </View>
-              <ButtonComponent
-                title={PLAY_CAPTION}
-                onPress={open({ route: PLAY_ROUTE, deck: index })}
-                accessibilityLabel={playLabel(deck.name)}
-                {...buttonLook}
-              />
+        },
+      }}
+    >
+      <View {...listRole(t('deckList.listLabel'))}>
+        {decks.slice(0, rows).map((deck, index) => (
+          <View
+            key={deck.id}
+            {...listItemRole({ index, count })}
+            style={[styles.row, { backgroundColor: palette.card }]}
+          >
+            <DeckPicture deck={deck} size={48} />
+            <View style={styles.words}>
+              <Text style={[styles.name, { color: palette.text }]}>{deck.name}</Text>
+              <Text style={[styles.subtext, { color: palette.subtext }]}>{deck.subtext}</Text>
             </View>
-          ))}
-          {rows >= decks.length ? (
-            <>
-              <PlayersDeckRow
-                face={ownDeckFace(own.truths, own.dares)}
-                unplayable={ownDeckUnplayable(own.truths, own.dares)}
-                ids={OWN_DECK_IDS}
-                place={{ index: decks.length, count }}
-                onEdit={open({ route: EDIT_ROUTE })}
-                onPlay={open({ route: PLAY_ROUTE, deck: decks.length })}
-                buttonLook={buttonLook}
-              />
-              <PlayersDeckRow
-                face={favouritesDeckFace(favourites)}
-                unplayable={favouritesDeckUnplayable(favourites)}
-                ids={FAVOURITES_IDS}
-                place={{ index: decks.length + 1, count }}
-                onPlay={open({ route: PLAY_ROUTE, deck: decks.length + 1 })}
-                buttonLook={buttonLook}
-              />
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-    </ScreenBackground>
+            <ButtonComponent
+              title={t('deckList.play')}
+              {...exit({ route: 'QuizScreen', deck: deck.id })}
+              accessibilityLabel={t('deckList.playLabel', { deck: deck.name })}
+              {...buttonLook}
+            />
+          </View>
+        ))}
+        {rows >= decks.length ? (
+          <>
+            <PlayersDeckRow
+              face={ownDeckFace(own.truths, own.dares)}
+              unplayable={ownDeckUnplayable(own.truths, own.dares)}
+              ids={OWN_DECK_IDS}
+              place={{ index: decks.length, count }}
+              edit={exit({ route: 'OwnDeckScreen' })}
+              play={exit({ route: 'QuizScreen', deck: OWN_DECK_ID })}
+              buttonLook={buttonLook}
+            />
+            <PlayersDeckRow
+              face={favouritesDeckFace(favourites)}
+              unplayable={favouritesDeckUnplayable(favourites)}
+              ids={FAVOURITES_IDS}
+              place={{ index: decks.length + 1, count }}
+              play={exit({ route: 'QuizScreen', deck: FAVOURITES_DECK_ID })}
+              buttonLook={buttonLook}
+            />
+          </>
+        ) : null}
+      </View>
+    </ScreenShell>
   );
 }
 
@@ -171,25 +165,43 @@ const FAVOURITES_IDS = {
   reason: FAVOURITES_REASON_ID,
 };
 
+/** What a control that leaves the list is handed. */
+interface ExitProps {
+  onPress: () => void;
+  testID: string;
+}
+
+/** A header button that leaves the list; the icon button takes no test id, so its holder does. */
+function HeaderExit({
+  testID,
+  ...button
+}: ExitProps & { name: GlyphName; accessibilityLabel: string }) {
+  return (
+    <View testID={testID}>
+      <HeaderIconButton {...button} />
+    </View>
+  );
+}
+
 /**
  * A deck the players make: its Play waits while the deck cannot be played, and the row says for
- * what (`unplayable`). With `onEdit`, an Edit too.
+ * what (`unplayable`). With `edit`, an Edit too.
  */
 function PlayersDeckRow({
   face,
   unplayable,
   ids,
   place,
-  onEdit,
-  onPlay,
+  edit,
+  play,
   buttonLook,
 }: {
   face: DeckFace;
   unplayable: string | null;
   ids: typeof OWN_DECK_IDS;
   place: { index: number; count: number };
-  onEdit?: () => void;
-  onPlay: () => void;
+  edit?: ExitProps;
+  play: ExitProps;
   buttonLook: Partial<ButtonProps>;
 }) {
   const palette = usePalette();
@@ -212,20 +224,20 @@ function PlayersDeckRow({
         )}
       </View>
       <View style={styles.buttons}>
-        {onEdit ? (
+        {edit ? (
           <ButtonComponent
-            title={EDIT_CAPTION}
-            onPress={onEdit}
-            accessibilityLabel={EDIT_LABEL}
-            accessibilityHint={`Writes the truths and dares of ${face.name}`}
+            title={t('deckList.edit')}
+            {...edit}
+            accessibilityLabel={t('deckList.editLabel', { deck: face.name })}
+            accessibilityHint={t('deckList.editHint', { deck: face.name })}
             {...buttonLook}
           />
         ) : null}
         <ButtonComponent
-          title={PLAY_CAPTION}
-          onPress={onPlay}
+          title={t('deckList.play')}
+          {...play}
           disabled={unplayable !== null}
-          accessibilityLabel={playLabel(face.name)}
+          accessibilityLabel={t('deckList.playLabel', { deck: face.name })}
           accessibilityHint={unplayable ?? undefined}
           {...buttonLook}
         />

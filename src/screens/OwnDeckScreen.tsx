@@ -1,29 +1,28 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenFocus, useStack } from '../navigation/routes';
 import { AlertComponent } from '../components/AlertComponent';
 import type { AlertVariantType } from '../components/alertVariants';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { hapticFeedback } from '../components/haptics';
-import { HeaderIconButton } from '../components/IconBtnComponent';
 import { PromptListEditor } from '../components/PromptListEditor';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
-import { scrollerOfControls } from '../components/tabStops';
-import { OWN_DECK_NAME } from '../data/ownDeck';
+import { ScreenShell } from '../components/ScreenShell';
+import { en } from '../data/texts/en';
 import { shareText } from '../links/shareText';
 import { ownDeckText } from '../game/ownDeckText';
 import type { PromptKind } from '../game/promptKind';
+import { deckTextHeadings, promptRefusal } from '../language/messages';
+import { t } from '../language/texts';
 import { useOwnDeckStore, type OwnDeckOutcome } from '../store/OwnDeckStore';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 import { CopyTextDialog } from './dialogs/CopyTextDialog';
 import { ImportDialog } from './dialogs/ImportDialog';
 
-export const NOT_SAVED_MESSAGE =
-  'Your deck could not be saved: the storage is full. Your change is kept until the app closes.';
-export const COPIED_MESSAGE = "Copied: paste it on the other phone's Import";
+// In English, as the tests look for them.
+export const NOT_SAVED_MESSAGE = en['ownDeckScreen.notSaved'];
+export const COPIED_MESSAGE = en['ownDeckScreen.copied'];
 
 interface Bar {
   message: string;
@@ -44,9 +43,10 @@ export function OwnDeckScreen() {
   const [toCopy, setToCopy] = useState<string | null>(null);
   const next = useRef<Bar | null>(null);
 
-  const notSaved = () => setBar({ message: NOT_SAVED_MESSAGE, variantType: 'destructive' });
-  const taken = (outcome: OwnDeckOutcome) => {
-    if (!outcome.ok) return outcome.message;
+  const notSaved = () =>
+    setBar({ message: t('ownDeckScreen.notSaved'), variantType: 'destructive' });
+  const taken = (kind: PromptKind, typed: string, outcome: OwnDeckOutcome) => {
+    if (!outcome.ok) return promptRefusal(kind, outcome.problem, typed);
     if (!outcome.saved) notSaved();
     return null;
   };
@@ -54,11 +54,11 @@ export function OwnDeckScreen() {
   const editorOf = (kind: PromptKind) => ({
     onAdd: (typed: string) => {
       hapticFeedback();
-      return taken(useOwnDeckStore.getState().addPrompt(kind, typed));
+      return taken(kind, typed, useOwnDeckStore.getState().addPrompt(kind, typed));
     },
     onChange: (index: number, typed: string) => {
       hapticFeedback();
-      return taken(useOwnDeckStore.getState().changePrompt(kind, index, typed));
+      return taken(kind, typed, useOwnDeckStore.getState().changePrompt(kind, index, typed));
     },
     onDelete: (index: number) => {
       hapticFeedback();
@@ -68,11 +68,11 @@ export function OwnDeckScreen() {
       // A delete that is not stored comes back with the next start: the bar says so, and still
       // offers to put the entry back now.
       if (!removed.saved) {
-        setBar({ message: NOT_SAVED_MESSAGE, variantType: 'destructive', undo });
+        setBar({ message: t('ownDeckScreen.notSaved'), variantType: 'destructive', undo });
         return;
       }
       setBar({
-        message: kind === 'truth' ? 'Truth deleted.' : 'Dare deleted.',
+        message: t(`editor.${kind}.deleted`),
         variantType: 'info',
         undo,
       });
@@ -85,14 +85,17 @@ export function OwnDeckScreen() {
     hapticFeedback();
     const saved = useOwnDeckStore.getState().restorePrompt(undo.kind, undo.index, undo.text);
     // The bar closes once its action has run: what follows it is shown in its place.
-    if (!saved) next.current = { message: NOT_SAVED_MESSAGE, variantType: 'destructive' };
+    if (!saved) {
+      next.current = { message: t('ownDeckScreen.notSaved'), variantType: 'destructive' };
+    }
   };
   const handleShare = () => {
     hapticFeedback();
-    const text = ownDeckText(truths, dares);
+    const text = ownDeckText(truths, dares, deckTextHeadings());
     void shareText(text).then((outcome) => {
-      if (outcome === 'copied') setBar({ message: COPIED_MESSAGE, variantType: 'success' });
-      else if (outcome === 'failed') setToCopy(text);
+      if (outcome === 'copied') {
+        setBar({ message: t('ownDeckScreen.copied'), variantType: 'success' });
+      } else if (outcome === 'failed') setToCopy(text);
     });
   };
   const handleBack = () => {
@@ -103,40 +106,8 @@ export function OwnDeckScreen() {
   const buttonLook = raisedButton(palette);
   const empty = truths.length === 0 && dares.length === 0;
 
-  return (
-    <ScreenBackground>
-      <ScrollView
-        {...scrollerOfControls}
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ScreenHeader
-          left={<HeaderIconButton name="close" onPress={handleBack} accessibilityLabel="Close" />}
-          title={<ScreenTitle>{OWN_DECK_NAME}</ScreenTitle>}
-        />
-        <View style={styles.actions}>
-          <ButtonComponent
-            title="Share"
-            onPress={handleShare}
-            disabled={empty}
-            accessibilityHint="Sends your truths and dares as text"
-            style={styles.action}
-            {...buttonLook}
-          />
-          <ButtonComponent
-            title="Import"
-            onPress={() => {
-              hapticFeedback();
-              setImporting(true);
-            }}
-            accessibilityHint="Adds truths and dares from a pasted text"
-            style={styles.action}
-            {...buttonLook}
-          />
-        </View>
-        <PromptListEditor title="Truths" noun="truth" prompts={truths} {...editorOf('truth')} />
-        <PromptListEditor title="Dares" noun="dare" prompts={dares} {...editorOf('dare')} />
-      </ScrollView>
+  const floating = (
+    <>
       <ImportDialog
         visible={importing}
         onClose={() => setImporting(false)}
@@ -150,7 +121,7 @@ export function OwnDeckScreen() {
         message={bar?.message ?? ''}
         variantType={bar?.variantType}
         visible={bar !== null}
-        actionLabel={bar?.undo ? 'Undo' : undefined}
+        actionLabel={bar?.undo ? t('ownDeckScreen.undo') : undefined}
         onAction={handleUndo}
         onDismiss={() => {
           setBar(next.current);
@@ -158,7 +129,39 @@ export function OwnDeckScreen() {
         }}
         onLeave={onLeave}
       />
-    </ScreenBackground>
+    </>
+  );
+
+  return (
+    <ScreenShell
+      title={t('ownDeck.name')}
+      onClose={handleBack}
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      floating={floating}
+    >
+      <View style={styles.actions}>
+        <ButtonComponent
+          title={t('ownDeckScreen.share')}
+          onPress={handleShare}
+          disabled={empty}
+          accessibilityHint={t('ownDeckScreen.shareHint')}
+          style={styles.action}
+          {...buttonLook}
+        />
+        <ButtonComponent
+          title={t('ownDeckScreen.import')}
+          onPress={() => {
+            hapticFeedback();
+            setImporting(true);
+          }}
+          accessibilityHint={t('ownDeckScreen.importHint')}
+          style={styles.action}
+          {...buttonLook}
+        />
+      </View>
+      <PromptListEditor kind="truth" prompts={truths} {...editorOf('truth')} />
+      <PromptListEditor kind="dare" prompts={dares} {...editorOf('dare')} />
+    </ScreenShell>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenFocus, useStack, type ScreenProps } from '../navigation/routes';
 import { AlertComponent } from '../components/AlertComponent';
@@ -7,15 +7,15 @@ import type { AlertVariantType } from '../components/alertVariants';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { DeckLine } from '../components/DeckLine';
 import { hapticFeedback } from '../components/haptics';
-import { HeaderIconButton } from '../components/IconBtnComponent';
+import { RowIconButton } from '../components/IconBtnComponent';
 import { listItemRole, listRole } from '../components/listRoles';
 import { AppIcon } from '../components/icons';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
-import { scrollerOfControls } from '../components/tabStops';
+import { ScreenShell } from '../components/ScreenShell';
 import { checkPlayerName, checkRosterCount } from '../game/roster';
+import { rosterRefusal } from '../language/messages';
+import { t } from '../language/texts';
 import { usePlayerStore } from '../store/PlayerStore';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
@@ -44,7 +44,7 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
     hapticFeedback();
     const check = checkPlayerName(usePlayerStore.getState().players, text);
     if (!check.ok) {
-      showAlert(check.message, 'info');
+      showAlert(rosterRefusal(check.problem, text), 'info');
       setVisible(true);
       return;
     }
@@ -57,91 +57,80 @@ export function PlayerScreen({ route }: ScreenProps<'PlayerScreen'>) {
     const roster = usePlayerStore.getState().players;
     const check = checkRosterCount(roster);
     if (!check.ok) {
-      showAlert(check.message, 'info');
+      showAlert(rosterRefusal(check.problem), 'info');
       setVisible(true);
       return;
     }
     stack.navigate('WheelScreen', { players: roster, item });
   };
 
+  const alert = (
+    <AlertComponent
+      message={message}
+      variantType={variantType}
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      onLeave={onLeave}
+    />
+  );
+
   return (
-    <ScreenBackground>
-      <ScrollView
-        {...scrollerOfControls}
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="always"
-      >
-        <ScreenHeader
-          left={<HeaderIconButton name="close" onPress={handleBack} accessibilityLabel="Close" />}
-          title={<ScreenTitle>Multiplayer</ScreenTitle>}
-        >
-          <DeckLine deck={item} />
-        </ScreenHeader>
+    <ScreenShell
+      title={t('players.title')}
+      onClose={handleBack}
+      subtitle={<DeckLine deck={item} />}
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'always' }}
+      floating={alert}
+    >
+      <View style={styles.entry}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={handleSubmit}
+          // The field keeps the focus after Enter, ready for the next name.
+          submitBehavior="submit"
+          placeholder={t('players.namePlaceholder')}
+          placeholderTextColor={palette.subtext}
+          accessibilityLabel={t('players.nameLabel')}
+          autoCorrect={false}
+          style={[styles.input, { backgroundColor: palette.secondary, color: palette.text }]}
+        />
+        <ButtonComponent
+          title={<AppIcon name="plus" size={24} color={palette.btnText} />}
+          accessibilityLabel={t('players.add')}
+          onPress={handleSubmit}
+          {...raisedButton(palette)}
+          style={styles.add}
+        />
+      </View>
 
-        <View style={styles.entry}>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={handleSubmit}
-            // The field keeps the focus after Enter, ready for the next name.
-            submitBehavior="submit"
-            placeholder="Add player name"
-            placeholderTextColor={palette.subtext}
-            accessibilityLabel="Player name"
-            autoCorrect={false}
-            style={[styles.input, { backgroundColor: palette.secondary, color: palette.text }]}
-          />
-          <ButtonComponent
-            title={<AppIcon name="plus" size={24} color={palette.btnText} />}
-            accessibilityLabel="Add player"
-            onPress={handleSubmit}
-            backgroundColor={palette.btn}
-            borderColor={palette.border}
-            {...raised}
-            style={styles.add}
-          />
-        </View>
+      <View {...listRole(t('players.listLabel'))}>
+        {players.map((name, index) => (
+          <View
+            key={`${index}:${name}`}
+            {...listItemRole()}
+            style={[styles.row, { backgroundColor: palette.card }]}
+          >
+            <Text style={[styles.name, { color: palette.text }]}>{`${index + 1}. ${name}`}</Text>
+            <RowIconButton
+              name="close"
+              size={22}
+              onPress={() => usePlayerStore.getState().removePlayer(name)}
+              accessibilityLabel={t('players.remove', { name })}
+            />
+          </View>
+        ))}
+      </View>
 
-        <View {...listRole('Players')}>
-          {players.map((name, index) => (
-            <View
-              key={`${index}:${name}`}
-              {...listItemRole()}
-              style={[styles.row, { backgroundColor: palette.card }]}
-            >
-              <Text style={[styles.name, { color: palette.text }]}>{`${index + 1}. ${name}`}</Text>
-              <Pressable
-                onPress={() => usePlayerStore.getState().removePlayer(name)}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${name}`}
-                hitSlop={8}
-              >
-                <AppIcon name="close" size={22} color={palette.icon} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-
-        {players.length > 0 ? (
-          <ButtonComponent
-            title="Confirm"
-            onPress={handleConfirm}
-            backgroundColor={palette.primary}
-            color={palette.btnText}
-            borderColor={palette.border}
-            {...raised}
-            style={styles.confirm}
-          />
-        ) : null}
-      </ScrollView>
-      <AlertComponent
-        message={message}
-        variantType={variantType}
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        onLeave={onLeave}
-      />
-    </ScreenBackground>
+      {players.length > 0 ? (
+        <ButtonComponent
+          title={t('players.confirm')}
+          onPress={handleConfirm}
+          {...raisedButton(palette, palette.primary)}
+          style={styles.confirm}
+        />
+      ) : null}
+    </ScreenShell>
   );
 }
 

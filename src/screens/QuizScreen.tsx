@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   useScreenBackPress,
@@ -12,14 +12,13 @@ import { DeckLine } from '../components/DeckLine';
 import { DeckPicture } from '../components/DeckPicture';
 import { hapticFeedback } from '../components/haptics';
 import { HeaderIconButton } from '../components/IconBtnComponent';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { ScreenShell } from '../components/ScreenShell';
 import { SwipeableCard } from '../components/SwipeableCard';
-import { scrollerOfControls } from '../components/tabStops';
 import { dareDuration } from '../game/dareDuration';
 import type { CardKind } from '../game/dealer';
 // A plain function despite its name.
 import { usePromote as promote } from '../links/usePromote';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
 
@@ -63,53 +62,46 @@ export function QuizScreen({ route }: ScreenProps<'QuizScreen'>) {
   const handleNext = () => stack.push('WheelScreen', { players, item });
 
   return (
-    <ScreenBackground>
-      <ScrollView
-        {...scrollerOfControls}
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ScreenHeader
-          left={
-            <HeaderIconButton
-              name="share-variant"
-              onPress={handleShare}
-              accessibilityLabel="Share the app"
-            />
-          }
-          right={
-            <HeaderIconButton
-              name="account-group"
-              onPress={handlePlayer}
-              accessibilityLabel="Multiplayer"
-            />
-          }
-          title={
-            <View style={styles.titleLine}>
-              {isPlayer ? null : <DeckPicture deck={item} size={26} />}
-              <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
-                {isPlayer ? `${winner}'s Turn` : winner}
-              </Text>
-            </View>
-          }
-        >
-          {isPlayer ? <DeckLine deck={item} /> : null}
-        </ScreenHeader>
-        <SwipeableCard
-          truthData={truthData}
-          dareData={dareData}
-          type={type}
-          onNext={handleNext}
-          onShow={handleShow}
-          {...focus}
+    <ScreenShell
+      left={
+        <HeaderIconButton
+          name="share-variant"
+          onPress={handleShare}
+          accessibilityLabel={t('quiz.share')}
         />
-        {seconds === null ? null : (
-          <View style={styles.timer}>
-            <DareTimer key={deal} seconds={seconds} onLeave={focus.onLeave} />
-          </View>
-        )}
-      </ScrollView>
-    </ScreenBackground>
+      }
+      right={
+        <HeaderIconButton
+          name="account-group"
+          onPress={handlePlayer}
+          accessibilityLabel={t('quiz.multiplayer')}
+        />
+      }
+      title={
+        <View style={styles.titleLine}>
+          {isPlayer ? null : <DeckPicture deck={item} size={26} />}
+          <Text style={[styles.title, { color: palette.title }]} accessibilityRole="header">
+            {isPlayer ? t('turn.title', { winner }) : winner}
+          </Text>
+        </View>
+      }
+      subtitle={isPlayer ? <DeckLine deck={item} /> : null}
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <SwipeableCard
+        truthData={truthData}
+        dareData={dareData}
+        type={type}
+        onNext={handleNext}
+        onShow={handleShow}
+        {...focus}
+      />
+      {seconds === null ? null : (
+        <View style={styles.timer}>
+          <DareTimer key={deal} seconds={seconds} onLeave={focus.onLeave} />
+        </View>
+      )}
+    </ScreenShell>
   );
 }
 

@@ -1,19 +1,18 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useStack } from '../navigation/routes';
 import { hapticFeedback } from '../components/haptics';
-import { HeaderIconButton } from '../components/IconBtnComponent';
+import { RowIconButton } from '../components/IconBtnComponent';
 import { AppIcon } from '../components/icons';
 import { ModalComponent } from '../components/ModalComponent';
-import { ScreenBackground } from '../components/ScreenBackground';
-import { ScreenHeader, ScreenTitle } from '../components/ScreenHeader';
-import { scrollerOfControls } from '../components/tabStops';
+import { ScreenShell } from '../components/ScreenShell';
 import { APP } from '../data/app';
 import { SettingsMenu, type SettingsAction, type SettingsRow } from '../data/SettingsMenu';
 // Plain functions despite their names; the aliases keep the hooks lint from treating them as hooks.
 import { useBrowse as browse } from '../links/useBrowse';
 import { usePromote as promote } from '../links/usePromote';
+import { t } from '../language/texts';
 import { useSettingsStore } from '../store/SettingsStore';
 import { Fonts } from '../theme/fonts';
 import { NamedColors, type Palette } from '../theme/palettes';
@@ -38,26 +37,10 @@ const OUTGOING: Partial<Record<SettingsAction, () => void>> = {
 };
 
 const GUIDE_STEPS = [
-  {
-    heading: '1. Decide on who goes to take first turn.',
-    hint: "If you can't decide, the youngest first goes first.",
-  },
-  {
-    heading: '2. Decide on who asks the questions.',
-    hint: 'Is it the previous player whose turn it was, or is it the entire group?',
-  },
-  {
-    heading: '3. Decide on the turn order.',
-    hint: 'Do the players take turns clockwise, or is it up to the previous player or the app to decide who is next?',
-  },
+  { heading: 'guide.step1', hint: 'guide.step1Hint' },
+  { heading: 'guide.step2', hint: 'guide.step2Hint' },
+  { heading: 'guide.step3', hint: 'guide.step3Hint' },
 ] as const;
-
-const GUIDE_NOTE = 'Note: In order to decide the app, please use multiplayer section.';
-
-const ABOUT_INTRO = `${APP.name} is a lively pastime for parties, sleepovers and gatherings with friends and family. Its decks hold a large stock of questions and challenges, from gentle icebreakers to cheeky dares, so every round brings something new to laugh about.`;
-const ABOUT_HEADING = 'Easy to Use and Super Fun';
-const ABOUT_EASY =
-  'There is nothing to set up and nothing to learn. Pick a deck, throw the card left for a truth or right for a dare, and the fun begins. Playing in a group? Add everyone’s names and let the wheel decide whose turn is next.';
 
 export function SettingsScreen() {
   const palette = usePalette();
@@ -73,7 +56,7 @@ export function SettingsScreen() {
     visible: dialog === kind,
     onClose: () => setDialog(null),
     displayClose: true,
-    closeButtonText: 'Close',
+    closeButtonText: t('common.close'),
   });
 
   const handleBack = () => {
@@ -88,44 +71,12 @@ export function SettingsScreen() {
     else OUTGOING[row.action]?.();
   };
 
-  return (
-    <ScreenBackground>
-      <ScrollView {...scrollerOfControls} contentContainerStyle={styles.page}>
-        <ScreenHeader
-          left={<HeaderIconButton name="close" onPress={handleBack} accessibilityLabel="Close" />}
-          title={<ScreenTitle>Settings</ScreenTitle>}
-        />
-        {SettingsMenu.map((section) => (
-          <View key={section.name} style={styles.section}>
-            <Text style={styles.sectionName} accessibilityRole="header">
-              {section.name}
-            </Text>
-            {section.list.map((row) => (
-              <View key={row.action} style={styles.row}>
-                <View style={styles.rowText}>
-                  <Text style={styles.rowTitle}>{row.title}</Text>
-                  <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
-                </View>
-                {row.action === 'info-nothing' ? null : (
-                  <Pressable
-                    onPress={() => handleSetting(row)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Open ${row.title}`}
-                    hitSlop={8}
-                  >
-                    <AppIcon name="chevron-right" size={24} color={palette.icon} />
-                  </Pressable>
-                )}
-              </View>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-
-      <ModalComponent {...dialogProps('sound')} title="Toggle Sound">
+  const dialogs = (
+    <>
+      <ModalComponent {...dialogProps('sound')} title={t('settings.soundDialog')}>
         <SwitchLine
-          label="Set Sound"
-          hint="Please enable/disable app sound"
+          label={t('settings.soundLabel')}
+          hint={t('settings.soundHint')}
           value={isSound}
           onToggle={() => toggleSound(!isSound)}
           palette={palette}
@@ -133,10 +84,10 @@ export function SettingsScreen() {
         />
       </ModalComponent>
 
-      <ModalComponent {...dialogProps('theme')} title="Toggle Theme">
+      <ModalComponent {...dialogProps('theme')} title={t('settings.themeDialog')}>
         <SwitchLine
-          label="Dark Mode"
-          hint="Change theme mode of the app."
+          label={t('settings.darkMode')}
+          hint={t('settings.darkModeHint')}
           value={isDarkMode}
           onToggle={() => toggleDarkMode(!isDarkMode)}
           palette={palette}
@@ -144,25 +95,61 @@ export function SettingsScreen() {
         />
       </ModalComponent>
 
-      <ModalComponent {...dialogProps('guide')} title="How to play Mirthwick?">
+      <ModalComponent {...dialogProps('guide')} title={t('guide.title')}>
         {GUIDE_STEPS.map((step, i) => (
           <View key={step.heading} style={styles.step}>
-            <Text style={i < 2 ? styles.stepHeading : styles.stepHeadingPlain}>{step.heading}</Text>
+            <Text style={i < 2 ? styles.stepHeading : styles.stepHeadingPlain}>
+              {t(step.heading)}
+            </Text>
             <View style={styles.hintLine}>
               <AppIcon name="arrow-right-bottom" size={18} color={palette.text} />
-              <Text style={styles.hint}>{step.hint}</Text>
+              <Text style={styles.hint}>{t(step.hint)}</Text>
             </View>
           </View>
         ))}
-        <Text style={styles.note}>{GUIDE_NOTE}</Text>
+        <Text style={styles.note}>{t('guide.note')}</Text>
       </ModalComponent>
 
-      <ModalComponent {...dialogProps('about')} title="About the app">
-        <Text style={styles.aboutText}>{ABOUT_INTRO}</Text>
-        <Text style={styles.aboutHeading}>{ABOUT_HEADING}</Text>
-        <Text style={styles.aboutText}>{ABOUT_EASY}</Text>
+      <ModalComponent {...dialogProps('about')} title={t('about.title')}>
+        <Text style={styles.aboutText}>{t('about.intro', { app: APP.name })}</Text>
+        <Text style={styles.aboutHeading}>{t('about.heading')}</Text>
+        <Text style={styles.aboutText}>{t('about.easy')}</Text>
       </ModalComponent>
-    </ScreenBackground>
+    </>
+  );
+
+  return (
+    <ScreenShell
+      title={t('settings.title')}
+      onClose={handleBack}
+      scroll={{ contentContainerStyle: styles.page }}
+      floating={dialogs}
+    >
+      {SettingsMenu.map((section) => (
+        <View key={section.name} style={styles.section}>
+          <Text style={styles.sectionName} accessibilityRole="header">
+            {t(section.nameKey)}
+          </Text>
+          {section.list.map((row) => (
+            <View key={row.action} style={styles.row}>
+              <View style={styles.rowText}>
+                <Text style={styles.rowTitle}>{t(row.titleKey)}</Text>
+                <Text style={styles.rowSubtitle}>
+                  {row.subtitleKey ? t(row.subtitleKey) : row.subtitle}
+                </Text>
+              </View>
+              {row.action === 'info-nothing' ? null : (
+                <RowIconButton
+                  name="chevron-right"
+                  onPress={() => handleSetting(row)}
+                  accessibilityLabel={t('settings.open', { title: t(row.titleKey) })}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScreenShell>
   );
 }
 

@@ -2,11 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LeadButton } from '../components/LeadButton';
 import { ScreenBackground } from '../components/ScreenBackground';
-import { APP_NAME, SLOGAN } from '../data/app';
+import { APP_NAME } from '../data/app';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
-
-import { START_CAPTION } from './deckListExits';
 
 /** The welcome screen's content; also drawn on its own while the navigator is still loading. */
 export function WelcomeView({ onStart }: { onStart: () => void }) {
@@ -19,9 +18,9 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
             {APP_NAME}
           </Text>
-          <Text style={[styles.slogan, { color: palette.subtext }]}>{SLOGAN}</Text>
+          <Text style={[styles.slogan, { color: palette.subtext }]}>{t('app.slogan')}</Text>
         </View>
-        <LeadButton title={START_CAPTION} onPress={onStart} />
+        <LeadButton title={t('welcome.start')} onPress={onStart} />
       </View>
     </ScreenBackground>
   );

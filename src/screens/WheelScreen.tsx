@@ -17,9 +17,10 @@ import { ScreenTitle } from '../components/ScreenHeader';
 import { WheelOfFortune, type WheelOptions, type WheelRoom } from '../components/WheelOfFortune';
 // A plain function despite its name.
 import { useShuffle as shuffle } from '../game/shuffle';
+import { t } from '../language/texts';
 import { Fonts } from '../theme/fonts';
 import type { Palette } from '../theme/palettes';
-import { raised } from '../theme/raised';
+import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
 
 export const SPIN_MS = 5000;
@@ -71,7 +72,7 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
       console.log(`Congratulations! You won ${name} (${index + 1})`);
       setWinner(name);
       setTurnShown(true);
-      announce(`${name}'s Turn`);
+      announce(t('turn.title', { winner: name }));
     },
     [announce],
   );
@@ -93,7 +94,7 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
   const heading = useMemo(
     () => (
       <View style={styles.heading}>
-        <ScreenTitle>Spin The Wheel</ScreenTitle>
+        <ScreenTitle>{t('wheel.title')}</ScreenTitle>
         <DeckLine deck={item} />
       </View>
     ),
@@ -112,12 +113,9 @@ export function WheelScreen({ route }: ScreenProps<'WheelScreen'>) {
           <View style={styles.wheel}>{wheel}</View>
           {isTurnShown ? (
             <ButtonComponent
-              title={`${winner}'s Turn`}
+              title={t('turn.title', { winner })}
               onPress={handleQuiz}
-              backgroundColor={palette.btn}
-              color={palette.btnText}
-              borderColor={palette.border}
-              {...raised}
+              {...raisedButton(palette)}
               style={styles.turn}
             />
           ) : null}
@@ -145,7 +143,7 @@ function wheelOptions(
     borderWidth: 3,
     borderColor: palette.primary,
     playButton: () => <StartRing palette={palette} />,
-    playButtonLabel: 'START',
+    playButtonLabel: t('wheel.start'),
     // The spin is the player's next move, after Confirm or a turn's Next alike.
     focusPlayButton: true,
     getWinner,
@@ -156,7 +154,7 @@ function StartRing({ palette }: { palette: Palette }) {
   return (
     <View style={styles.ringSpace}>
       <View style={[styles.ring, { borderColor: palette.primary }]}>
-        <Text style={[styles.start, { color: palette.primary }]}>START</Text>
+        <Text style={[styles.start, { color: palette.primary }]}>{t('wheel.start')}</Text>
       </View>
     </View>
   );

@@ -1,26 +1,33 @@
-// The page's own copy of these two screens takes these too (src/start/page/pageFacts.ts).
-import { OWN_DECK_NAME } from '../data/deckNames';
+// What the page's own copy of the deck list (src/start/page) finds in it by test id: every control
+// that leaves the list carries what it opens in its id, and the rows of the decks the players make
+// carry theirs. The build reads the exits off the list as the app draws it.
+import type { BareRoute, DeckListExit } from '../navigation/routes';
 
-/** The welcome screen's one button. */
-export const START_CAPTION = "Let's Go";
+/** Every route a control may open by name alone; the type check asks for a new one here. */
+const BARE_ROUTES: Readonly<Record<BareRoute, true>> = {
+  WelcomeScreen: true,
+  HomeScreen: true,
+  SettingsScreen: true,
+  BookmarkScreen: true,
+  OwnDeckScreen: true,
+};
 
-/** The deck list's controls that leave it, and the route each opens. */
-export const SETTINGS_LABEL = 'Settings';
-export const SETTINGS_ROUTE = 'SettingsScreen';
-export const FAVORITES_LABEL = 'Favorites';
-export const FAVORITES_ROUTE = 'BookmarkScreen';
-export const PLAY_CAPTION = 'Play';
-export const PLAY_ROUTE = 'QuizScreen';
-/** What a screen reader calls a deck's Play: the caption alone would not tell one from another. */
-export const playLabel = (deck: string) => `${PLAY_CAPTION} ${deck}`;
-/** The players' own deck: its editor. */
-export const EDIT_CAPTION = 'Edit';
-export const EDIT_LABEL = `${EDIT_CAPTION} ${OWN_DECK_NAME}`;
-export const EDIT_ROUTE = 'OwnDeckScreen';
-/**
- * Where the page's copy of the list finds the rows of the decks the players make, and their
- * subtext and the line that says what Play waits for within.
- */
+/** The test id of a control of the deck list that leaves it: what it opens, written out. */
+export function exitTestID(exit: DeckListExit): string {
+  return exit.route === 'QuizScreen' ? `play-${exit.deck}` : `open-${exit.route}`;
+}
+
+/** What the control of test id `id` opens; null for an id that names no exit. */
+export function exitOfTestID(id: string): DeckListExit | null {
+  const play = /^play-([1-9][0-9]*)$/.exec(id);
+  if (play) return { route: 'QuizScreen', deck: Number(play[1]) };
+  const route = /^open-([A-Za-z]+)$/.exec(id)?.[1];
+  return route !== undefined && Object.prototype.hasOwnProperty.call(BARE_ROUTES, route)
+    ? { route: route as BareRoute }
+    : null;
+}
+
+/** The rows of the decks the players make, their subtext and the line that says what Play waits for. */
 export const OWN_DECK_ROW_ID = 'own-deck-row';
 export const OWN_DECK_SUBTEXT_ID = 'own-deck-subtext';
 export const OWN_DECK_REASON_ID = 'own-deck-reason';

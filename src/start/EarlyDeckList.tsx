@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { DeckFaces } from '../data/deckFaces';
 import { favouriteCount } from '../data/favouritesDeck';
+import { deckFaces } from '../language/decks';
 import type { DeckListExit } from '../navigation/routes';
 import { HomeView } from '../screens/HomeView';
 import { useBookmarkStore } from '../store/BookmarkStore';
@@ -26,7 +26,7 @@ export const EarlyDeckList = memo(function EarlyDeckList({
   const favouriteDares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
   return (
     <HomeView
-      decks={DeckFaces}
+      decks={deckFaces()}
       own={{ truths, dares }}
       favourites={{ truths: favouriteTruths, dares: favouriteDares }}
       startOffset={startOffset}

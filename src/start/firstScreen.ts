@@ -1,4 +1,5 @@
 import type { FirstScreenState } from './firstScreenState';
+import type { FirstScreenTwin } from './firstScreen.types';
 
 export type { FirstScreenState } from './firstScreenState';
 
@@ -16,4 +17,9 @@ export function endFirstScreen(): FirstScreenState | null {
   return null;
 }
 
-export function focusFirstScreenButton(_index: number): void {}
+export function focusFirstScreenControl(_id: string): void {}
+
+readFirstScreen satisfies FirstScreenTwin['readFirstScreen'];
+listenFirstScreen satisfies FirstScreenTwin['listenFirstScreen'];
+endFirstScreen satisfies FirstScreenTwin['endFirstScreen'];
+focusFirstScreenControl satisfies FirstScreenTwin['focusFirstScreenControl'];

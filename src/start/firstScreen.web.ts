@@ -1,4 +1,5 @@
 import type { FirstScreenState, PageFirstScreen } from './firstScreenState';
+import type { FirstScreenTwin } from './firstScreen.types';
 
 export type { FirstScreenState } from './firstScreenState';
 
@@ -24,9 +25,24 @@ export function endFirstScreen(): FirstScreenState | null {
   return pageFirstScreen()?.end() ?? null;
 }
 
-/** Puts focus back on the button it was on in the page's copy of the screen. */
-export function focusFirstScreenButton(index: number): void {
+/**
+ * Puts focus back on the control it was on in the page's copy of the screen, told by its test id
+ * (the control's or its holder's) or, for a control with none, by its name.
+ */
+export function focusFirstScreenControl(id: string): void {
   const root = document.getElementById('root');
-  const button = root?.querySelectorAll<HTMLElement>('[role="button"]')[index];
+  if (!root) return;
+  const marked = [...root.querySelectorAll<HTMLElement>('[data-testid]')].find(
+    (el) => el.getAttribute('data-testid') === id,
+  );
+  const buttons = [...root.querySelectorAll<HTMLElement>('[role="button"]')];
+  const button = marked
+    ? buttons.find((b) => marked.contains(b))
+    : buttons.find((b) => (b.getAttribute('aria-label') || b.textContent) === id);
   button?.focus();
 }
+
+readFirstScreen satisfies FirstScreenTwin['readFirstScreen'];
+listenFirstScreen satisfies FirstScreenTwin['listenFirstScreen'];
+endFirstScreen satisfies FirstScreenTwin['endFirstScreen'];
+focusFirstScreenControl satisfies FirstScreenTwin['focusFirstScreenControl'];

@@ -9,8 +9,8 @@ export interface FirstScreenState {
   offset: number;
   /** Whether the screens are drawn in the dark palette. */
   dark: boolean;
-  /** The position of the focused button among the screen's buttons. */
-  focus: number | null;
+  /** The focused control: its test id (src/screens/deckListExits.ts), or its name where it has none. */
+  focus: string | null;
   /** What the deck list there says of the decks the players make; each null until it is drawn. */
   decks: { own: DeckRowText | null; favourites: DeckRowText | null };
 }

@@ -9,6 +9,8 @@ import {
 import { Platform } from 'react-native';
 
 import { hapticFeedback } from '../components/haptics';
+// In English whatever the player's language: only the English snapshot reads these rows' cookies,
+// and a Spanish player's page has none (src/start/page/firstScreenScript.ts).
 import {
   favouriteCount,
   favouritesDeckSubtext,
@@ -23,7 +25,7 @@ import { useSettingsStore } from '../store/SettingsStore';
 import type { EarlyDeckList } from './EarlyDeckList';
 import {
   endFirstScreen,
-  focusFirstScreenButton,
+  focusFirstScreenControl,
   listenFirstScreen,
   readFirstScreen,
 } from './firstScreen';
@@ -145,7 +147,7 @@ export function useHandOver(facesReady: boolean): HandOver {
     dispatch({ type: 'handedOver', first });
     // Focus stays on its control where the root redraws the same screen; a tap there left it.
     const { focus } = first;
-    if (focus !== null && !first.tap) requestAnimationFrame(() => focusFirstScreenButton(focus));
+    if (focus !== null && !first.tap) requestAnimationFrame(() => focusFirstScreenControl(focus));
   }, [handedOver]);
 
   // The deck list's modules run in the first quiet moment, so that "Let's Go" waits for none of them.

@@ -1,5 +1,6 @@
 import { whenIdle } from './idle';
 import { offerUpdate, withdrawUpdate } from './updateOffer';
+import type { OfflineTwin } from './offline.types';
 
 /**
  * Offers a new version once it has installed and waits: the worker of this build keeps serving
@@ -50,3 +51,5 @@ export function registerOfflineSupport(): void {
     );
   });
 }
+
+registerOfflineSupport satisfies OfflineTwin['registerOfflineSupport'];

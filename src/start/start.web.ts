@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import { startLanguage } from '../language/language';
 import { runOnePerTask } from './idle';
 import { retryChunkLoads } from './retryChunks';
+import type { StartTwin } from './start.types';
 
 /**
  * The modules beneath the root, one group per task: run at once they take some 300 ms on a slow
@@ -13,6 +15,8 @@ import { retryChunkLoads } from './retryChunks';
  * what the app's imports from react-native compile to, and react-native-web's public entry would
  * run all of its modules at once, which is what these steps avoid.
  */
+let language: Promise<void> = Promise.resolve();
+
 const START_MODULES: readonly (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom/client'),
@@ -20,6 +24,12 @@ const START_MODULES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('expo'),
+  // Expo's chunk loader is there now: the player's texts, where they are not English, set off
+  // loading beside the steps that follow.
+  () => {
+    retryChunkLoads();
+    language = startLanguage();
+  },
   () => require('react-native-safe-area-context'),
   () => require('../store/SettingsStore'),
   () => require('../store/BookmarkStore'),
@@ -33,6 +43,9 @@ export async function startApp(loadRoot: () => ComponentType): Promise<void> {
   const root = (await runOnePerTask([...START_MODULES, loadRoot])) as ComponentType;
   // Expo's runtime has set up its chunk loader by now.
   retryChunkLoads();
+  await language;
   const { registerRootComponent } = require('expo') as typeof import('expo');
   registerRootComponent(root);
 }
+
+startApp satisfies StartTwin['startApp'];

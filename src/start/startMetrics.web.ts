@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { StartMetricsTwin } from './startMetrics.types';
+
 /**
  * The safe area read once at start, as the provider reads it later, so that the provider draws
  * the first screen in its first pass instead of waiting a pass for the insets.
@@ -25,3 +27,5 @@ function readMetrics(): Metrics | null {
 }
 
 export const START_METRICS: Metrics | null = readMetrics();
+
+START_METRICS satisfies StartMetricsTwin['START_METRICS'];

@@ -1,6 +1,6 @@
-export interface Rehydratable {
-  rehydrate: () => Promise<void> | void;
-}
+import type { OtherTabsTwin, Rehydratable } from './otherTabs.types';
+
+export type { Rehydratable };
 
 const followed = new Map<string, Rehydratable>();
 let listening = false;
@@ -20,3 +20,5 @@ export function followOtherTabs(key: string, store: Rehydratable): void {
     if (target) void target.rehydrate();
   });
 }
+
+followOtherTabs satisfies OtherTabsTwin['followOtherTabs'];

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 
+import type { FontFacesTwin } from './fontFaces.types';
 import { ICON_FONT } from './fonts';
 
 /** The font files behind the faces, by face name. */
@@ -15,3 +16,6 @@ export function useFaces(): boolean {
   const [loaded, error] = useFonts(FontFaces);
   return loaded || error !== null;
 }
+
+FontFaces satisfies FontFacesTwin['FontFaces'];
+useFaces satisfies FontFacesTwin['useFaces'];

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import type { FontFacesTwin } from './fontFaces.types';
 import { ICON_FONT } from './fonts';
 
 /** The font files behind the faces, by face name: WOFF2 in the browser, less than half the bytes. */
@@ -32,3 +33,6 @@ if (typeof document !== 'undefined' && !document.getElementById(FACES_ID)) {
 export function useFaces(): boolean {
   return true;
 }
+
+FontFaces satisfies FontFacesTwin['FontFaces'];
+useFaces satisfies FontFacesTwin['useFaces'];

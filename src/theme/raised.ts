@@ -6,12 +6,14 @@ export const raised = Object.freeze({ borderWidth: 3, borderBottomWidth: 7, bord
 /** Size of an icon button's tile: a 24 glyph with 10 on every side. */
 export const ICON_TILE = 44;
 
-/** The plain raised button of the palette: its fill, caption and border with the raised look. */
-export function raisedButton(palette: Readonly<Palette>) {
-  return {
-    backgroundColor: palette.btn,
-    color: palette.btnText,
-    borderColor: palette.border,
-    ...raised,
-  };
+/**
+ * A raised button of the palette: its border with the raised look, on the palette's button fill
+ * and caption colour unless the button has its own (Truth, Dare, Confirm).
+ */
+export function raisedButton(
+  palette: Readonly<Palette>,
+  backgroundColor: string = palette.btn,
+  color: string = palette.btnText,
+) {
+  return { backgroundColor, color, borderColor: palette.border, ...raised };
 }

@@ -1,6 +1,8 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { Appearance, Platform } from 'react-native';
 
+import type { SystemThemeTwin } from './systemTheme.types';
+
 /**
  * Navigation bar first, colour scheme second. The app draws edge to edge, so the bars show the
  * app's own background behind them; only their content style can be set.
@@ -16,3 +18,5 @@ export function applySystemTheme(isDarkMode: boolean): void {
   }
   Appearance.setColorScheme?.(isDarkMode ? 'dark' : 'light');
 }
+
+applySystemTheme satisfies SystemThemeTwin['applySystemTheme'];

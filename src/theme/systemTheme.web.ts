@@ -1,4 +1,5 @@
 import { paletteFor } from './palettes';
+import type { SystemThemeTwin } from './systemTheme.types';
 
 /** In the browser the page's theme colour and colour scheme follow the palette. */
 export function applySystemTheme(isDarkMode: boolean): void {
@@ -13,3 +14,5 @@ export function applySystemTheme(isDarkMode: boolean): void {
   document.documentElement.style.colorScheme = isDarkMode ? 'dark' : 'light';
   document.body.style.backgroundColor = color;
 }
+
+applySystemTheme satisfies SystemThemeTwin['applySystemTheme'];

@@ -227,6 +227,4 @@ export const en = Object.freeze({
   'loadFailed.screen': 'This screen could not load. Check the connection, then try again.',
   'loadFailed.retry': 'Try again',
   'loadFailed.loading': 'Loading…',
-  /** The page's own notice, when the app's script could not load at all. */
-  'loadFailed.app': 'Mirthwick could not load. Check the connection, then try again.',
 } as const);

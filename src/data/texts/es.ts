@@ -211,5 +211,4 @@ export const es = Object.freeze({
   'loadFailed.screen': 'No se pudo cargar esta pantalla. Revisa la conexión y vuelve a intentarlo.',
   'loadFailed.retry': 'Reintentar',
   'loadFailed.loading': 'Cargando…',
-  'loadFailed.app': 'No se pudo cargar Mirthwick. Revisa la conexión y vuelve a intentarlo.',
 } as const satisfies Texts);

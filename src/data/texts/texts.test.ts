@@ -276,7 +276,6 @@ describe('the English texts', () => {
     ['loadFailed.screen', 'This screen could not load. Check the connection, then try again.'],
     ['loadFailed.retry', 'Try again'],
     ['loadFailed.loading', 'Loading…'],
-    ['loadFailed.app', 'Mirthwick could not load. Check the connection, then try again.'],
     ['app.description', 'A party game of truths and dares.'],
   ])('%s is %j', (key, text) => {
     expect(en[key]).toBe(text);

@@ -1,6 +1,7 @@
 import { Platform, Text, TextInput } from 'react-native';
 
 import { ModalComponent } from '../../components/ModalComponent';
+import { t } from '../../language/texts';
 import { usePalette } from '../../theme/usePalette';
 import { deckTextStyles as styles } from './deckTextStyles';
 
@@ -20,10 +21,8 @@ export function CopyTextDialog({
 }) {
   const palette = usePalette();
   return (
-    <ModalComponent visible={text !== null} onClose={onClose} title="Copy your deck" displayClose>
-      <Text style={[styles.help, { color: palette.text }]}>
-        Copy this text, then paste it on the other phone’s Import.
-      </Text>
+    <ModalComponent visible={text !== null} onClose={onClose} title={t('copy.title')} displayClose>
+      <Text style={[styles.help, { color: palette.text }]}>{t('copy.help')}</Text>
       <TextInput
         value={text ?? ''}
         multiline
@@ -32,7 +31,7 @@ export function CopyTextDialog({
         // A read-only field cannot be selected on Android; there the keyboard just stays down.
         readOnly={ON_WEB}
         showSoftInputOnFocus={false}
-        accessibilityLabel="Deck text to copy"
+        accessibilityLabel={t('copy.fieldLabel')}
         style={[styles.field, { backgroundColor: palette.secondary, color: palette.text }]}
       />
     </ModalComponent>

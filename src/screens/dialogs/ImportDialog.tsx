@@ -10,28 +10,34 @@ import {
   type DeckTextRead,
   type ImportResult,
 } from '../../game/ownDeckText';
+import { MAX_PROMPTS } from '../../game/ownDeckRules';
+import { importRefusal } from '../../language/messages';
+import { t } from '../../language/texts';
 import { useOwnDeckStore } from '../../store/OwnDeckStore';
 import { raisedButton } from '../../theme/raised';
 import { usePalette } from '../../theme/usePalette';
 import { deckTextStyles } from './deckTextStyles';
 
-const counted = (n: number, one: string) => `${n} ${n === 1 ? one : `${one}s`}`;
-
 /** What a checked text would add, and what it leaves out. */
 export function importSummary(result: ImportResult): string {
-  if (!result.ok) return result.message;
+  if (!result.ok) return importRefusal(result.problem);
   const { truths, dares, skipped } = result;
   const found =
     truths.length + dares.length === 0
-      ? 'Nothing new to add.'
-      : `Found ${counted(truths.length, 'truth')} and ${counted(dares.length, 'dare')} to add.`;
+      ? t('import.nothingNew')
+      : t('import.found', {
+          truths: t('count.truth', { count: truths.length }),
+          dares: t('count.dare', { count: dares.length }),
+        });
   const reasons = [
-    skipped.duplicate && `${skipped.duplicate} already in your deck`,
-    skipped.tooLong && `${skipped.tooLong} too long`,
-    skipped.overLimit && `${skipped.overLimit} past the limit of 500`,
+    skipped.duplicate && t('import.duplicate', { count: skipped.duplicate }),
+    skipped.tooLong && t('import.tooLong', { count: skipped.tooLong }),
+    skipped.overLimit && t('import.overLimit', { count: skipped.overLimit, max: MAX_PROMPTS }),
   ].filter(Boolean);
   const total = skipped.duplicate + skipped.tooLong + skipped.overLimit;
-  return total === 0 ? found : `${found} Skipped ${total}: ${reasons.join(', ')}.`;
+  return total === 0
+    ? found
+    : t('import.skipped', { found, count: total, reasons: reasons.join(', ') });
 }
 
 /**
@@ -83,14 +89,11 @@ export function ImportDialog({
     <ModalComponent
       visible={visible}
       onClose={close}
-      title="Import"
+      title={t('import.title')}
       displayClose
-      closeButtonText="Cancel"
+      closeButtonText={t('common.cancel')}
     >
-      <Text style={[styles.help, { color: palette.text }]}>
-        Paste a deck’s text: a “Truths” line and a “Dares” line, each with its prompts below it, one
-        a line.
-      </Text>
+      <Text style={[styles.help, { color: palette.text }]}>{t('import.help')}</Text>
       <TextInput
         value={text}
         onChangeText={(next) => {
@@ -98,8 +101,8 @@ export function ImportDialog({
           setChecked(null);
         }}
         multiline
-        accessibilityLabel="Deck text"
-        placeholder={'Truths\n…\n\nDares\n…'}
+        accessibilityLabel={t('import.fieldLabel')}
+        placeholder={t('import.placeholder')}
         placeholderTextColor={palette.subtext}
         style={[styles.field, { backgroundColor: palette.secondary, color: palette.text }]}
       />
@@ -112,13 +115,13 @@ export function ImportDialog({
       </Text>
       <View style={styles.buttons}>
         <ButtonComponent
-          title="Check"
+          title={t('import.check')}
           onPress={handleCheck}
           style={styles.button}
           {...buttonLook}
         />
         <ButtonComponent
-          title="Add them"
+          title={t('import.add')}
           onPress={handleAdd}
           disabled={adding === 0}
           style={styles.button}

@@ -4,19 +4,25 @@
 // that list, which leaves it, for the app to carry out. The app takes over with
 // `window.__firstScreen.end()` as it draws the screen that follows (src/start/handOver.ts).
 import type { DeckListExit } from '../../navigation/routes';
-import { storedDarkMode, storedSound } from '../../store/settingsDocument';
+import { pickLanguage, type Language } from '../../language/pickLanguage';
 import type { DeckRowText, FirstScreenState } from '../firstScreenState';
-import {
-  PAGE_FACTS as facts,
-  readDeckRowCookie,
-  type PageFacts,
-  type PageLooks,
-} from './pageFacts';
+import { readCookie, readDeckRowCookie, readThemeCookie } from './cookieCodec';
+import type { PageFacts, PageScriptFacts } from './pageFacts';
+import { PAGE_IDS, templateId, type Theme } from './pageIds';
+import type { PageTexts } from './pageTexts';
+import { storedDarkMode, storedSound } from './settingsDocument';
 
-type Theme = keyof PageLooks;
-
-/** Loads `appScript`, the app's own script, once the first screen is up, and draws the screens. */
-export function firstScreen(appScript: string, themes: PageLooks): void {
+/**
+ * Loads `appScript`, the app's own script, once the first screen is up, and draws the screens. The
+ * screens are the English snapshot: for a player of another language it draws nothing, and the app
+ * draws its own screens in the player's language.
+ */
+export function firstScreen(
+  appScript: string,
+  facts: PageScriptFacts,
+  texts: Record<Language, PageTexts>,
+): void {
+  const themes = facts.looks;
   let dark = false;
   let theme: Theme = 'light';
   let look = themes.light;
@@ -37,6 +43,16 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
     if (started) return;
     started = true;
     request();
+  }
+  // The same choice as the app's (src/language/pickLanguage.ts), before anything is drawn.
+  const language = pickLanguage(
+    navigator.languages?.length ? navigator.languages : [navigator.language],
+  );
+  const said = texts[language];
+  if (language !== 'en') {
+    document.documentElement.lang = language;
+    load();
+    return;
   }
   // A page opened behind others draws no frames until it is shown.
   setTimeout(load, 1000);
@@ -104,27 +120,29 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   function couldNotLoad() {
     if (!notice) {
       notice = document.createElement('div');
-      notice.id = 'load-failed';
+      notice.id = PAGE_IDS.loadFailed;
       notice.style.cssText =
         'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2;display:flex;' +
         'flex-direction:column;align-items:center;justify-content:center;padding:24px;' +
         'text-align:center;font:18px/1.4 sans-serif;color-scheme:' +
         theme +
         ';color:' +
-        // The palette's text colour.
-        (dark ? '#ffffffe6' : '#000000') +
+        look.text +
         ';background-color:' +
         look.color;
       document.body.appendChild(notice);
     }
     notice.innerHTML =
-      '<p role="alert">Mirthwick could not load. Check the connection, then try again.</p>' +
-      '<button type="button" style="font:inherit;padding:12px 24px">Try again</button>';
+      '<p role="alert">' +
+      said.message +
+      '</p><button type="button" style="font:inherit;padding:12px 24px">' +
+      said.retry +
+      '</button>';
     // What lies beneath answers no tap and takes no focus until the app is there.
     if (host) host.style.visibility = 'hidden';
     const retry = notice.querySelector('button')!;
     retry.onclick = () => {
-      notice!.innerHTML = '<p role="status">Loading\u2026</p>';
+      notice!.innerHTML = '<p role="status">' + said.loading + '</p>';
       tries = 0;
       request();
     };
@@ -134,11 +152,9 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   function draw() {
     // The app keeps the theme in a cookie for this (./pageCookies.web.ts): the first read of
     // localStorage loads all of it, every favourite included. Without the cookie, the settings.
-    const cookie = new RegExp('(?:^|;\\s*)' + facts.themeCookie + '=(dark|light)(?:;|$)').exec(
-      readCookies(),
-    );
-    if (cookie) dark = cookie[1] === 'dark';
-    else dark = storedDarkMode(readStorage(facts.settingsKey)) === true;
+    dark =
+      readThemeCookie(readCookie(readCookies(), facts.themeCookie)) ??
+      storedDarkMode(readStorage(facts.settingsKey)) === true;
     theme = dark ? 'dark' : 'light';
     look = themes[theme];
     // What the app does for its theme, done before the first frame.
@@ -150,13 +166,13 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
     document.documentElement.style.colorScheme = theme;
     document.body.style.backgroundColor = look.color;
     const ring = document.createElement('style');
-    ring.id = 'mirthwick-focus-ring';
+    ring.id = PAGE_IDS.focusRing;
     ring.textContent = look.ring;
     document.head.appendChild(ring);
 
     const drawn = document.createElement('div');
     host = drawn;
-    drawn.id = 'first-screen';
+    drawn.id = PAGE_IDS.host;
     drawn.addEventListener('click', (event) => {
       const button = pressed(event);
       if (button) press(button);
@@ -187,8 +203,7 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
       },
       end() {
         const state = read();
-        const focused = buttons().indexOf(document.activeElement as HTMLElement);
-        state.focus = focused >= 0 ? focused : null;
+        state.focus = focusedControl();
         remove(false);
         return state;
       },
@@ -206,9 +221,9 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   function remove(early: boolean) {
     host?.remove();
     host = null;
-    document.getElementById('first-screen-style')?.remove();
+    document.getElementById(PAGE_IDS.style)?.remove();
     if (early) {
-      document.getElementById('mirthwick-focus-ring')?.remove();
+      document.getElementById(PAGE_IDS.focusRing)?.remove();
       const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
       if (meta && colorWas !== null) meta.content = colorWas;
       document.documentElement.style.colorScheme = '';
@@ -239,7 +254,7 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   }
 
   function template(name: string) {
-    const found = document.getElementById(`first-${name}-${theme}`) as HTMLTemplateElement;
+    const found = document.getElementById(templateId(name, theme)) as HTMLTemplateElement;
     return found.content.cloneNode(true);
   }
 
@@ -254,8 +269,7 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   // what its row says in a cookie (./pageFacts.ts). Answers what the row says now.
   function showDeckRow(ids: PageFacts['ownDeck'] | PageFacts['favourites']): DeckRowText | null {
     const byId = (id: string) => host!.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    const cookie = new RegExp('(?:^|;\\s*)' + ids.cookie + '=([^;]*)').exec(readCookies());
-    const kept = cookie && readDeckRowCookie(cookie[1]);
+    const kept = readDeckRowCookie(readCookie(readCookies(), ids.cookie));
     const row = byId(ids.row);
     if (!row) return null;
     if (kept) {
@@ -266,8 +280,8 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
       if (reason && kept.reason !== null) {
         reason.textContent = kept.reason;
         // What a screen reader hears with the Play that waits.
-        const play = [...byId(ids.row)!.querySelectorAll('[role="button"]')].find(
-          (b) => b.textContent === facts.play.caption,
+        const play = [...byId(ids.row)!.querySelectorAll<HTMLElement>('[role="button"]')].find(
+          (b) => exitOf(b)?.route === 'QuizScreen',
         );
         play?.setAttribute('aria-description', kept.reason);
       }
@@ -277,8 +291,21 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
     return { subtext, reason: byId(ids.reason)?.textContent ?? null };
   }
 
-  function buttons(): HTMLElement[] {
-    return host ? [...host.querySelectorAll<HTMLElement>('[role="button"]')] : [];
+  /** What a control of the deck list opens, told by its test id (src/screens/deckListExits.ts). */
+  function exitOf(button: HTMLElement): DeckListExit | null {
+    const id = button.closest('[data-testid]')?.getAttribute('data-testid');
+    return id != null && Object.prototype.hasOwnProperty.call(facts.exits, id)
+      ? facts.exits[id]
+      : null;
+  }
+
+  /** The focused control as the app finds it again: by its test id, or its name where it has none. */
+  function focusedControl(): string | null {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused.getAttribute('role') !== 'button') return null;
+    if (!host?.contains(focused)) return null;
+    if (exitOf(focused)) return focused.closest('[data-testid]')!.getAttribute('data-testid');
+    return focused.getAttribute('aria-label') || focused.textContent;
   }
 
   // A short buzz while the Sound setting is on, as the app gives. It follows the frame that answers
@@ -309,21 +336,13 @@ export function firstScreen(appScript: string, themes: PageLooks): void {
   function move(button: HTMLElement) {
     if (button.getAttribute('aria-disabled') === 'true') return;
     buzz();
-    const label = button.getAttribute('aria-label') || button.textContent || '';
     if (stage === 'welcome') {
       stage = 'home';
       show('home');
       changed();
       return;
     }
-    const exits: Readonly<Record<string, DeckListExit>> = facts.exits;
-    if (Object.prototype.hasOwnProperty.call(exits, label)) {
-      tap = exits[label];
-    } else {
-      const plays = buttons().filter((b) => b.textContent === facts.play.caption);
-      const deck = plays.indexOf(button);
-      if (deck >= 0) tap = { route: facts.play.route, deck };
-    }
+    tap = exitOf(button);
     if (tap) changed();
   }
 

@@ -1,8 +1,10 @@
 import type { DeckRowText } from '../firstScreenState';
-import { deckRowCookie, FAVOURITES_COOKIE, OWN_DECK_COOKIE, THEME_COOKIE } from './pageFacts';
+import { deckRowCookie, themeCookie } from './cookieCodec';
+import { FAVOURITES_COOKIE, OWN_DECK_COOKIE, THEME_COOKIE } from './pageFacts';
+import type { PageCookiesTwin } from './pageCookies.types';
 
-// What the page's own script (./firstScreenScript.ts) draws its first frame from, kept in cookies:
-// reading localStorage there would load every stored favourite first.
+// What the page's own script (./firstScreenScript.ts) draws its first frame from, kept in cookies
+// (./cookieCodec.ts): reading localStorage there would load every stored favourite first.
 const A_YEAR_S = 365 * 24 * 60 * 60;
 
 function keep(name: string, value: string): void {
@@ -15,7 +17,7 @@ function keep(name: string, value: string): void {
 }
 
 export function rememberTheme(isDarkMode: boolean): void {
-  keep(THEME_COOKIE, isDarkMode ? 'dark' : 'light');
+  keep(THEME_COOKIE, themeCookie(isDarkMode));
 }
 
 /** What the deck list says of the players' own deck. */
@@ -27,3 +29,7 @@ export function rememberOwnDeck(row: DeckRowText): void {
 export function rememberFavourites(row: DeckRowText): void {
   keep(FAVOURITES_COOKIE, deckRowCookie(row));
 }
+
+rememberTheme satisfies PageCookiesTwin['rememberTheme'];
+rememberOwnDeck satisfies PageCookiesTwin['rememberOwnDeck'];
+rememberFavourites satisfies PageCookiesTwin['rememberFavourites'];

@@ -1,25 +1,23 @@
 import { HAPTIC_MS } from '../../components/hapticDuration';
+import { en } from '../../data/texts/en';
+import type { DeckListExit } from '../../navigation/routes';
 import {
-  EDIT_LABEL,
-  EDIT_ROUTE,
-  FAVORITES_LABEL,
-  FAVORITES_ROUTE,
   FAVOURITES_REASON_ID,
   FAVOURITES_ROW_ID,
   FAVOURITES_SUBTEXT_ID,
   OWN_DECK_REASON_ID,
   OWN_DECK_ROW_ID,
   OWN_DECK_SUBTEXT_ID,
-  PLAY_CAPTION,
-  PLAY_ROUTE,
-  SETTINGS_LABEL,
-  SETTINGS_ROUTE,
-  START_CAPTION,
 } from '../../screens/deckListExits';
 import { BOOKMARKS_KEY, OWN_DECK_KEY, SETTINGS_KEY } from '../../store/storageKeys';
-import type { DeckListExit } from '../../navigation/routes';
-import type { DeckRowText } from '../firstScreenState';
+import { Palettes, type Palette } from '../../theme/palettes';
 import { RETRY_DELAYS_MS } from '../retryDelays';
+import type { Theme } from './pageIds';
+
+// The build takes the page's ids from here too, and reads the deck list's exits off the snapshot
+// with the screens' own codec.
+export { exitOfTestID } from '../../screens/deckListExits';
+export { PAGE_IDS, templateId } from './pageIds';
 
 /** The theme's copy for the page's first frame, read before any storage is. */
 export const THEME_COOKIE = 'mirthwick-theme';
@@ -29,45 +27,43 @@ export const OWN_DECK_COOKIE = 'mirthwick-own-deck';
 export const FAVOURITES_COOKIE = 'mirthwick-favorites';
 
 /**
- * A deck row's text as its cookie keeps it: "1" and the subtext while Play can be played, else
- * "0", the subtext, "&" and what Play waits for; each text URI-encoded.
+ * A ring of the theme's `color` around whatever the keyboard has reached; a pointer's press shows
+ * none. Text fields keep the browser's own ring, which they show for a tap as well. A switch's
+ * input is see-through, so its ring goes around the switch that holds it.
  */
-export function deckRowCookie({ subtext, reason }: DeckRowText): string {
-  const text = encodeURIComponent(subtext);
-  return reason === null ? `1${text}` : `0${text}&${encodeURIComponent(reason)}`;
+export function focusRingStyle(color: string): string {
+  return `:focus-visible:not(input), :has(> input[type="checkbox"]:focus-visible) { outline: 3px solid ${color} !important; outline-offset: 2px; }`;
 }
 
-/** The text a deck row's cookie keeps, or null for a value that is not one. */
-export function readDeckRowCookie(value: string): DeckRowText | null {
-  const kept = /^(?:1([^&]*)|0([^&]*)&([^&]*))$/.exec(value);
-  if (!kept) return null;
-  try {
-    return kept[1] !== undefined
-      ? { subtext: decodeURIComponent(kept[1]), reason: null }
-      : { subtext: decodeURIComponent(kept[2]), reason: decodeURIComponent(kept[3]) };
-  } catch {
-    return null;
-  }
+/** The page's colours and its focus ring's style, for one theme. */
+export interface PageLook {
+  /** The page's background, and the browser's theme colour. */
+  color: string;
+  text: string;
+  ring: string;
 }
+export type PageLooks = Record<Theme, PageLook>;
+
+const lookOf = (palette: Palette): PageLook => ({
+  color: palette.background,
+  text: palette.text,
+  ring: focusRingStyle(palette.primary),
+});
 
 /**
  * What the page's own script (./firstScreenScript.ts) and the build that draws its screens
- * (scripts/make-first-screens.mjs) know of the app: taken from the app's own modules, so that a
- * change there changes the page's copy too.
+ * (scripts/make-first-screens.mjs) know of the app: taken from the app's own modules at build
+ * time, so that a change there changes the page's copy too. The script gets them as data, and
+ * carries none of the modules.
  */
 export const PAGE_FACTS = {
-  startCaption: START_CAPTION,
+  /** The welcome screen's button, which the build presses. */
+  startCaption: en['welcome.start'],
   settingsKey: SETTINGS_KEY,
   themeCookie: THEME_COOKIE,
   hapticMs: HAPTIC_MS,
   retryMs: RETRY_DELAYS_MS,
-  /** The deck list's controls that leave it by their label, and what each opens. */
-  exits: {
-    [SETTINGS_LABEL]: { route: SETTINGS_ROUTE },
-    [FAVORITES_LABEL]: { route: FAVORITES_ROUTE },
-    [EDIT_LABEL]: { route: EDIT_ROUTE },
-  } satisfies Record<string, DeckListExit>,
-  play: { caption: PLAY_CAPTION, route: PLAY_ROUTE },
+  looks: { light: lookOf(Palettes.light), dark: lookOf(Palettes.dark) } satisfies PageLooks,
   /**
    * The rows of the decks the players make: the snapshot draws them empty, `template` names the
    * copy of the row that can be played, and the app keeps what each says in its cookie.
@@ -92,9 +88,10 @@ export const PAGE_FACTS = {
 
 export type PageFacts = typeof PAGE_FACTS;
 
-/** The page's colour and its focus ring's style, for one theme: taken from the app as it draws. */
-export interface PageLook {
-  color: string;
-  ring: string;
+/**
+ * What the page's script is compiled with: the facts, and what each control of the snapshot's
+ * deck list opens, by its test id, as the build read it off the list.
+ */
+export interface PageScriptFacts extends PageFacts {
+  exits: Readonly<Record<string, DeckListExit>>;
 }
-export type PageLooks = Record<'light' | 'dark', PageLook>;
