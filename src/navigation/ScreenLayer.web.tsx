@@ -57,7 +57,7 @@ export function ScreenLayer({ children }: { children: ReactNode }) {
     const shadeNode = shade.current;
     if (!(cardNode instanceof HTMLElement) || !(shadeNode instanceof HTMLElement)) return;
     if (typeof cardNode.animate !== 'function') return;
-    const playing = fadePlayer(cardNode, shadeNode, scope.drawn);
+    const playing = fadePlayer(cardNode, shadeNode, scope.store.getState().drawn);
     player.current = playing;
     return () => {
       playing.cancel();

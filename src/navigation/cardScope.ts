@@ -8,39 +8,51 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   createContext,
   memo,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useReducer,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { cardLook, cardReducer, firstStage } from './cardLifecycle';
 
 /** What the cards of one stack share: which have faded in, and whether the stack has drawn. */
-export interface CardScope {
+export interface CardScopeState {
   /** Whether the stack has drawn its first screens: a card mounted after that was pushed. */
   drawn: boolean;
-  opened: Set<string>;
-  subscribers: Set<() => void>;
+  opened: ReadonlySet<string>;
+}
+
+export interface CardScope {
+  store: StoreApi<CardScopeState>;
   /** Told each time a card has finished fading in. */
   onOpened: () => void;
 }
 
 export function createCardScope(onOpened: () => void): CardScope {
-  return { drawn: false, opened: new Set(), subscribers: new Set(), onOpened };
+  return {
+    store: createStore<CardScopeState>(() => ({ drawn: false, opened: new Set() })),
+    onOpened,
+  };
 }
 
 export function markDrawn(scope: CardScope): void {
-  scope.drawn = true;
+  scope.store.setState({ drawn: true });
 }
 
 export const CardScopeContext = createContext<CardScope>(createCardScope(() => {}));
 
-function notify(scope: CardScope) {
-  for (const callback of [...scope.subscribers]) callback();
+function setOpened(scope: CardScope, key: string, opened: boolean): boolean {
+  const now = scope.store.getState().opened;
+  if (now.has(key) === opened) return false;
+  const next = new Set(now);
+  if (opened) next.add(key);
+  else next.delete(key);
+  scope.store.setState({ opened: next });
+  return true;
 }
 
 /**
@@ -53,21 +65,12 @@ export function useCard(mountsLater: boolean) {
   const { key } = useRoute();
   const shownKey = useNavigationState((s) => s.routes[s.index]?.key);
   const onStack = useNavigationState((s) => s.routes.some((r) => r.key === key));
-  const subscribe = useCallback(
-    (callback: () => void) => {
-      scope.subscribers.add(callback);
-      return () => {
-        scope.subscribers.delete(callback);
-      };
-    },
-    [scope],
-  );
-  const shownOpened = useSyncExternalStore(
-    subscribe,
-    () => shownKey !== undefined && scope.opened.has(shownKey),
+  const shownOpened = useStore(
+    scope.store,
+    (state) => shownKey !== undefined && state.opened.has(shownKey),
   );
   const [stage, dispatch] = useReducer(cardReducer, null, () =>
-    firstStage(scope.drawn, mountsLater),
+    firstStage(scope.store.getState().drawn, mountsLater),
   );
   const top = shownKey === key;
   const covered = !top && onStack && shownOpened;
@@ -83,15 +86,13 @@ export function useCard(mountsLater: boolean) {
     );
     const stopEnd = navigation.addListener('transitionEnd', (e) => {
       dispatch({ type: 'transitionEnd', closing: e.data.closing });
-      if (e.data.closing || scope.opened.has(key)) return;
-      scope.opened.add(key);
-      notify(scope);
+      if (e.data.closing || !setOpened(scope, key, true)) return;
       scope.onOpened();
     });
     return () => {
       stopStart();
       stopEnd();
-      if (scope.opened.delete(key)) notify(scope);
+      setOpened(scope, key, false);
     };
   }, [navigation, scope, key]);
 
