@@ -186,6 +186,9 @@ describe('a browser that speaks Spanish', () => {
   it('loads the Spanish texts and prompts for a Spanish browser only', async () => {
     const scripts = async (locale: string) => {
       const { page, context } = await openApp(browser(), { locale });
+      // The page's snapshot shows before the app's script has run; the app has drawn once its
+      // start, texts and all, has loaded.
+      await page.waitForFunction(() => document.getElementById('root')!.hasChildNodes());
       const loaded = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')

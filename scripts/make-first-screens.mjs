@@ -1,7 +1,7 @@
 // Draws the welcome screen and the deck list into a web export's index.html:
 // `node scripts/make-first-screens.mjs <export dir>`. The export is opened in Chromium, each
-// screen is taken as the app draws it, in both themes, and kept in the page as an inert template
-// with its styles. The page shows the stored theme's welcome screen before any script has run,
+// screen is taken as the app draws it, in both themes and in each language, and kept in the page as an inert template
+// with its styles. The page shows the stored theme's welcome screen in the browser's language before any script has run,
 // and the app takes over from it (src/start/firstScreen.web.ts). Run it before make-offline.mjs.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findBrowser, NOT_FOUND } from './find-browser.mjs';
-import { pageContract, pageScript, readDeckListExits } from './page-build.mjs';
+import { pageContract, pageScript, readDeckListExits, startCaptions } from './page-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('./static-server.js');
@@ -24,6 +24,8 @@ const COLUMN = '[data-testid="app-column"]';
 const BEGIN = '<!-- first screens -->';
 const END = '<!-- /first screens -->';
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
+/** The browser's language the app is drawn in for each of the snapshot's languages. */
+const LOCALES = { en: 'en-US', es: 'es-ES' };
 
 /** The page as the export wrote it, the app's script loaded by a plain deferred tag. */
 function withoutFirstScreens(html) {
@@ -67,20 +69,21 @@ function takeControls() {
   }));
 }
 
-/** The app's style rules in their order, as text. */
+/** The app's style rules in their order, each as text. */
 function takeStyles() {
   const sheet = document.getElementById('react-native-stylesheet').sheet;
-  return [...sheet.cssRules].map((rule) => rule.cssText).join('');
+  return [...sheet.cssRules].map((rule) => rule.cssText);
 }
 
-/** The app in a page of its own whose storage holds `stored` (key → state). */
-async function openStored(browser, url, stored) {
-  // The snapshot is the English one, whatever the machine's language: a Spanish browser's page
-  // draws none of it (src/start/page/firstScreenScript.ts).
+/**
+ * The app in a page of its own, in `language` whatever the machine's, whose storage holds
+ * `stored` (key → state).
+ */
+async function openStored(browser, url, language, stored) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     serviceWorkers: 'block',
-    locale: 'en-US',
+    locale: LOCALES[language],
   });
   const documents = Object.entries(stored).map(([key, state]) => [
     key,
@@ -116,12 +119,12 @@ const PLAYABLE = {
 };
 
 /** The row of a deck the players make (`which`) as the deck list draws it once it can be played. */
-async function takePlayableRow(browser, url, dark, facts, which) {
-  const { context, page } = await openStored(browser, url, {
+async function takePlayableRow(browser, url, dark, facts, language, which) {
+  const { context, page } = await openStored(browser, url, language, {
     [facts.settingsKey]: settingsOf(dark),
     [facts[which].key]: PLAYABLE[which],
   });
-  await page.getByRole('button', { name: facts.startCaption, exact: true }).click();
+  await page.getByRole('button', { name: captions[language], exact: true }).click();
   const row = page.getByTestId(facts[which].row);
   await row.waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -130,11 +133,11 @@ async function takePlayableRow(browser, url, dark, facts, which) {
   return markup;
 }
 
-async function takeTheme(browser, url, dark, facts, exitOf) {
-  const { context, page } = await openStored(browser, url, {
+async function takeTheme(browser, url, dark, facts, exitOf, language) {
+  const { context, page } = await openStored(browser, url, language, {
     [facts.settingsKey]: settingsOf(dark),
   });
-  const start = page.getByRole('button', { name: facts.startCaption, exact: true });
+  const start = page.getByRole('button', { name: captions[language], exact: true });
   await start.waitFor();
   await page.evaluate(() => document.fonts.ready);
   const welcome = await page.evaluate(takeScreen, COLUMN);
@@ -155,7 +158,7 @@ async function takeTheme(browser, url, dark, facts, exitOf) {
   await context.close();
   const rows = {};
   for (const which of Object.keys(PLAYABLE)) {
-    rows[facts[which].template] = await takePlayableRow(browser, url, dark, facts, which);
+    rows[facts[which].template] = await takePlayableRow(browser, url, dark, facts, language, which);
   }
   return { welcome, home, styles, exits, rows };
 }
@@ -183,23 +186,65 @@ try {
 // With a browser running, a failure to take the screens is the app's or this step's fault: it
 // stops the build rather than ship a page that hides it.
 const { PAGE_FACTS: facts, PAGE_IDS: ids, templateId, exitOfTestID } = await pageContract();
+const captions = await startCaptions();
 const site = await startStaticServer(dist);
-let light;
-let dark;
+/** Each language's screens in each theme: `{ en: { light, dark }, es: … }`. */
+const taken = {};
 try {
-  light = await takeTheme(browser, `${site.url}/`, false, facts, exitOfTestID);
-  dark = await takeTheme(browser, `${site.url}/`, true, facts, exitOfTestID);
+  for (const language of Object.keys(LOCALES)) {
+    taken[language] = {};
+    for (const theme of ['light', 'dark']) {
+      taken[language][theme] = await takeTheme(
+        browser,
+        `${site.url}/`,
+        theme === 'dark',
+        facts,
+        exitOfTestID,
+        language,
+      );
+    }
+  }
 } finally {
   await browser.close();
   site.server.close();
 }
+const { light, dark } = taken.en;
 
-if (JSON.stringify(light.exits) !== JSON.stringify(dark.exits)) {
-  throw new Error("the page's copy would not work: the deck list's controls differ by theme");
+// One table of exits serves every copy of the list.
+for (const [language, themes] of Object.entries(taken)) {
+  for (const { exits } of Object.values(themes)) {
+    if (JSON.stringify(exits) !== JSON.stringify(light.exits)) {
+      throw new Error(
+        `the page's copy would not work: the deck list's controls differ in ${language} or by theme`,
+      );
+    }
+  }
 }
 
-const template = (name, theme, markup) =>
-  `<template id="${templateId(name, theme)}">${markup}</template>`;
+const template = (name, theme, markup, language = 'en') =>
+  `<template id="${templateId(name, theme, language)}">${markup}</template>`;
+
+/** The other languages' templates; their styles are the English ones' and any they add. */
+const known = new Set();
+for (const { styles } of [light, dark]) for (const rule of styles) known.add(rule);
+const moreStyles = [];
+const moreTemplates = [];
+for (const [language, themes] of Object.entries(taken)) {
+  if (language === 'en') continue;
+  for (const [theme, screens] of Object.entries(themes)) {
+    for (const rule of screens.styles) {
+      if (!known.has(rule)) {
+        known.add(rule);
+        moreStyles.push(rule);
+      }
+    }
+    moreTemplates.push(
+      template('welcome', theme, screens.welcome, language),
+      template('home', theme, screens.home, language),
+      ...Object.entries(screens.rows).map(([name, row]) => template(name, theme, row, language)),
+    );
+  }
+}
 
 let html = withoutFirstScreens(readFileSync(indexPath, 'utf8'));
 const appScript = APP_SCRIPT.exec(html)?.[1];
@@ -207,7 +252,7 @@ if (!appScript) throw new Error(`no app script in ${indexPath}`);
 const block = [
   BEGIN,
   `<link rel="preload" href="${appScript}" as="script" data-app-script="${appScript}" />`,
-  `<style id="${ids.style}">${light.styles}${dark.styles}` +
+  `<style id="${ids.style}">${light.styles.join('')}${dark.styles.join('')}${moreStyles.join('')}` +
     `#${ids.host}{position:fixed;inset:0;z-index:1;display:flex}` +
     `#${ids.host} ${COLUMN}{width:min(100%,440px)}` +
     `@media (min-width:441px){#${ids.host} ${COLUMN}{box-shadow:0 0 24px rgba(0,0,0,.25)}}</style>`,
@@ -219,6 +264,7 @@ const block = [
     template(name, 'light', light.rows[name]),
     template(name, 'dark', dark.rows[name]),
   ]),
+  ...moreTemplates,
   `<script>${await pageScript(appScript, light.exits)}</script>`,
   END,
 ].join('\n');

@@ -51,6 +51,11 @@ export async function pageTexts() {
   return (await pageModule('pageTexts')).PAGE_TEXTS;
 }
 
+/** START_CAPTIONS of src/start/page/pageTexts.ts: the welcome's button in each language. */
+export async function startCaptions() {
+  return (await pageModule('pageTexts')).START_CAPTIONS;
+}
+
 /**
  * The page's script, minified, for a script element of index.html: it loads `appScript` once the
  * first screen is up, and `exits` tells what each control of the deck list opens, by its test id

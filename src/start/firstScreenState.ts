@@ -1,3 +1,4 @@
+import type { Language } from '../language/pickLanguage';
 import type { DeckListExit } from '../navigation/routes';
 
 /** Where the player had got to on the screens the page drew before the app's script ran. */
@@ -9,6 +10,8 @@ export interface FirstScreenState {
   offset: number;
   /** Whether the screens are drawn in the dark palette. */
   dark: boolean;
+  /** The language the screens are drawn in. */
+  language: Language;
   /** The focused control: its test id (src/screens/deckListExits.ts), or its name where it has none. */
   focus: string | null;
   /** What the deck list there says of the decks the players make; each null until it is drawn. */

@@ -9,14 +9,16 @@ import {
 import { Platform } from 'react-native';
 
 import { hapticFeedback } from '../components/haptics';
-// In English whatever the player's language: only the English snapshot reads these rows' cookies,
-// and a Spanish player's page has none (src/start/page/firstScreenScript.ts).
+import { favouriteCount } from '../data/favouritesDeck';
+// In the player's language, as the deck list says them: the page's snapshot in that language
+// draws these rows from the cookies.
 import {
-  favouriteCount,
   favouritesDeckSubtext,
   favouritesDeckUnplayable,
-} from '../data/favouritesDeck';
-import { ownDeckSubtext, ownDeckUnplayable } from '../data/ownDeck';
+  ownDeckSubtext,
+  ownDeckUnplayable,
+} from '../language/decks';
+import { language } from '../language/language';
 import type { AppNavigatorProps } from '../navigation/AppNavigator';
 import type { DeckListExit } from '../navigation/routes';
 import { useBookmarkStore } from '../store/BookmarkStore';
@@ -101,6 +103,7 @@ function useSnapshotMatch() {
     (first: FirstScreenState) =>
       !updateWaiting &&
       first.dark === isDarkMode &&
+      first.language === language() &&
       says(first.decks.own, ownSubtext, ownReason) &&
       says(first.decks.favourites, favouritesSubtext, favouritesReason),
     [updateWaiting, isDarkMode, ownSubtext, ownReason, favouritesSubtext, favouritesReason],
@@ -110,7 +113,7 @@ function useSnapshotMatch() {
 /**
  * The root's start: the stage it is at, and what its view is handed. In the browser the page's
  * snapshot of the first screens (./page/firstScreenScript.ts) stays until the player leaves it or
- * it no longer shows what the app would (the theme, the rows of the players' own deck and
+ * it no longer shows what the app would (the theme, the language, the rows of the players' own deck and
  * favourites); the root then takes over where the player had got to on it, in a transition. The
  * navigator and the deck list are handed plain props: where to open, and how far down.
  */

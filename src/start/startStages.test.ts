@@ -14,6 +14,7 @@ const snapshot = (over: Partial<FirstScreenState> = {}): FirstScreenState => ({
   tap: null,
   offset: 0,
   dark: false,
+  language: 'en',
   focus: null,
   decks: { own: null, favourites: null },
   ...over,

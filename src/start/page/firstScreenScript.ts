@@ -13,9 +13,9 @@ import type { PageTexts } from './pageTexts';
 import { storedDarkMode, storedSound } from './settingsDocument';
 
 /**
- * Loads `appScript`, the app's own script, once the first screen is up, and draws the screens. The
- * screens are the English snapshot: for a player of another language it draws nothing, and the app
- * draws its own screens in the player's language.
+ * Loads `appScript`, the app's own script, once the first screen is up, and draws the screens in
+ * the player's language. Where the page holds no snapshot in it, it draws nothing, and the app
+ * draws its own screens.
  */
 export function firstScreen(
   appScript: string,
@@ -49,8 +49,9 @@ export function firstScreen(
     navigator.languages?.length ? navigator.languages : [navigator.language],
   );
   const said = texts[language];
-  if (language !== 'en') {
-    document.documentElement.lang = language;
+  if (language !== 'en') document.documentElement.lang = language;
+  // A page built without this language's snapshot draws nothing: the app draws its own screens.
+  if (!document.getElementById(templateId('welcome', 'light', language))) {
     load();
     return;
   }
@@ -254,7 +255,7 @@ export function firstScreen(
   }
 
   function template(name: string) {
-    const found = document.getElementById(templateId(name, theme)) as HTMLTemplateElement;
+    const found = document.getElementById(templateId(name, theme, language)) as HTMLTemplateElement;
     return found.content.cloneNode(true);
   }
 
@@ -353,6 +354,6 @@ export function firstScreen(
   }
 
   function read(): FirstScreenState {
-    return { stage, tap, offset, dark, focus: null, decks };
+    return { stage, tap, offset, dark, language, focus: null, decks };
   }
 }

@@ -1,3 +1,5 @@
+import type { Language } from '../../language/pickLanguage';
+
 // The ids in the page that its own script, the build that draws the snapshot
 // (scripts/make-first-screens.mjs) and the app each look up. The deck list's own test ids are in
 // src/screens/deckListExits.ts, which the screens may import.
@@ -15,7 +17,10 @@ export const PAGE_IDS = {
 
 export type Theme = 'light' | 'dark';
 
-/** The id of the template that holds the snapshot of `screen` (or of a row) in `theme`. */
-export function templateId(screen: string, theme: Theme): string {
-  return `first-${screen}-${theme}`;
+/**
+ * The id of the template that holds the snapshot of `screen` (or of a row) in `theme` and
+ * `language`. English keeps the ids it had before there were others.
+ */
+export function templateId(screen: string, theme: Theme, language: Language = 'en'): string {
+  return language === 'en' ? `first-${screen}-${theme}` : `first-${screen}-${theme}-${language}`;
 }

@@ -22,3 +22,9 @@ const of = (table: Texts): PageTexts => ({
  * compiles in these strings alone: the page's script never carries the tables.
  */
 export const PAGE_TEXTS: Record<Language, PageTexts> = { en: of(en), es: of(es) };
+
+/** The welcome screen's button in each language, which the build presses to reach the deck list. */
+export const START_CAPTIONS: Record<Language, string> = {
+  en: en['welcome.start'],
+  es: es['welcome.start'],
+};
