@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { violations } from './support/axe';
 import { doc, goHome } from './support/flows';
 import { button, openApp, shareBrowser } from './support/harness';
 import { announced, recordAnnouncements, recordVibrations, vibrations } from './support/keyboard';
@@ -11,25 +12,6 @@ const DARE = 'Hold a plank for five seconds.';
 const OWN_DECK = {
   'own-deck-storage': JSON.stringify(doc({ truths: [TRUTH], dares: [DARE] })),
 };
-
-interface AxeResult {
-  id: string;
-  help: string;
-  nodes: { target: unknown[] }[];
-}
-
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: AxeResult[] }> } })
-      .axe;
-    const { violations } = await axe.run();
-    return violations.map((v) => ({ id: v.id, help: v.help, nodes: v.nodes }));
-  });
-  return found.map(
-    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
-  );
-}
 
 const clock = (page: Page) => page.getByTestId('dare-timer-clock');
 

@@ -3,13 +3,13 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { CardScopeContext, createCardScope, markDrawn, useCard, KeptScreen } from './cardScope';
-import { screenFadeSpec } from './screenFadeSpec';
+import { screenFadeTransition } from './screenFadeTransition';
 import type { ScreenLayerTwin } from './ScreenLayer.types';
 
 /** On the phone the stack's own fade runs on the native driver. */
 export const layerOptions: StackNavigationOptions = {
   animation: 'fade',
-  transitionSpec: screenFadeSpec,
+  transitionSpec: screenFadeTransition,
 };
 
 /** The cards of one stack; `onOpened` is told each time one has finished fading in. */

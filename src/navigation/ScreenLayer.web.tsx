@@ -10,7 +10,7 @@ import { Freeze } from 'react-freeze';
 
 import { CardScopeContext, createCardScope, markDrawn, useCard, KeptScreen } from './cardScope';
 import { fadePlayer, type FadePlayer } from './fadePlayer';
-import { screenFadeSpec } from './screenFadeSpec';
+import { screenFadeTransition } from './screenFadeTransition';
 import type { ScreenLayerTwin } from './ScreenLayer.types';
 
 /**
@@ -20,7 +20,7 @@ import type { ScreenLayerTwin } from './ScreenLayer.types';
  */
 export const layerOptions: StackNavigationOptions = {
   animation: 'fade',
-  transitionSpec: screenFadeSpec,
+  transitionSpec: screenFadeTransition,
   cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
   cardOverlayEnabled: false,
 };

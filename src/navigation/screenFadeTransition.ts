@@ -10,7 +10,7 @@ const timing = (way: FadeWay): Spec['open'] => ({
 });
 
 /** The stack's timing of the fade, both ways, as SCREEN_FADE has it. */
-export const screenFadeSpec: Spec = {
+export const screenFadeTransition: Spec = {
   open: timing(SCREEN_FADE.in),
   close: timing(SCREEN_FADE.out),
 };
