@@ -49,6 +49,42 @@ function checkForUpdate(page: Page) {
   });
 }
 
+/** Resolves once the page has drawn a frame after everything it has been told so far. */
+function drawn(page: Page) {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
+}
+
+/**
+ * Loads the tab again with the network down, and resolves once the app has registered its worker
+ * and drawn what it makes of the new one waiting. The page is told it is offline as a browser
+ * tells it, by navigator.onLine: the packaged Chromium 143 fails a page's requests once the
+ * context is offline but keeps a page loaded after that thinking it is online.
+ */
+async function reloadOffline(page: Page) {
+  await page.context().setOffline(true);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    const container = ServiceWorkerContainer.prototype;
+    const register = container.register;
+    container.register = function (this: ServiceWorkerContainer, ...args) {
+      const registered = register.apply(this, args);
+      (globalThis as { appRegistered?: Promise<unknown> }).appRegistered = registered;
+      return registered;
+    };
+  });
+  await page.bringToFront();
+  await page.reload();
+  await page.getByText("Let's Go").waitFor();
+  await page.waitForFunction(() => 'appRegistered' in globalThis);
+  // The app's answer to the registration runs first, being the first to wait on it.
+  await page.evaluate(async () => {
+    await (globalThis as { appRegistered?: Promise<unknown> }).appRegistered;
+  });
+  await drawn(page);
+}
+
 /**
  * Resolves once the newest worker of the context is the active one, as the browser makes it when
  * the last tab of the old build has gone; watched from a blank page, which no worker controls.
@@ -89,6 +125,7 @@ describe('a deploy of a new build', () => {
       timeout: 10000,
     });
     const b = await openSite(context, site.url);
+    const offer = (page: Page) => page.getByText('A new version is ready');
 
     const { oldScript, newScript } = deploy(site.dir);
     site.requests.length = 0;
@@ -100,13 +137,14 @@ describe('a deploy of a new build', () => {
       ['/index.html', newScript, '/sw-cleanup.js', '/sw.js'].sort(),
     );
 
+    // A tab at the welcome screen offers it, and keeps its build until the player takes it.
+    await b.page.bringToFront();
+    await offer(b.page).waitFor();
+
     // The old build's script is gone from the server; both tabs keep it, offline too.
-    await context.setOffline(true);
-    await a.page.reload();
+    await reloadOffline(a.page);
     // Offline, a new version is not offered: the reload it asks for could wait on the network.
-    await a.page.getByText("Let's Go").waitFor();
-    await a.page.waitForTimeout(1500);
-    expect(await a.page.getByText('A new version is ready').count()).toBe(0);
+    expect(await offer(a.page).count()).toBe(0);
     for (const { page } of [a, b]) {
       await page.bringToFront();
       expect(await buildOf(page)).toBe(1);
@@ -148,9 +186,10 @@ describe('a deploy of a new build', () => {
     await checkForUpdate(a.page);
     await b.page.bringToFront();
     await offer(b.page).waitFor();
-    // Over a card in play it waits for the deck list.
+    // Over a card in play it waits for the deck list. The tab heard of it while the update check
+    // it ran waited for the install, so what it draws next is its answer.
     await a.page.bringToFront();
-    await a.page.waitForTimeout(500);
+    await drawn(a.page);
     expect(await offer(a.page).count()).toBe(0);
     await a.page.goBack();
     await offer(a.page).waitFor();
