@@ -101,9 +101,14 @@ export function button(page, name) {
 }
 
 export async function centreOf(locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element has no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // While the page's snapshot hands over to the app, a control is drawn anew: wait for the one
+  // that stays.
+  for (let tries = 0; tries < 20; tries++) {
+    await locator.waitFor({ state: 'visible' });
+    const box = await locator.boundingBox();
+    if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  throw new Error('element has no box');
 }
 
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
