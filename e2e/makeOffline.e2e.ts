@@ -90,10 +90,14 @@ describe('the offline step of the web export', () => {
       '/index.html',
       '/manifest.webmanifest',
     ]);
-    // The page's copy of a file named after its contents is the one the worker keeps; the others
-    // are fetched afresh, so that none is an older copy from the browser's cache.
-    expect(count(site.requests.join(' '), HASHED)).toBe(1);
-    expect(count(site.requests.join(' '), '/_expo/app.js')).toBe(2);
+    // A file named after its contents the worker asks for through the browser's cache, which
+    // answers with the page's copy once it holds it; the others it fetches afresh, past the
+    // cache, so that none is an older copy from there.
+    const asked = (file: string) =>
+      site.received.filter(({ path }) => path === file).map(({ pastCaches }) => pastCaches);
+    // The page's request, then the worker's when the cache had not stored the page's copy yet.
+    expect([[false], [false, false]]).toContainEqual(asked(HASHED));
+    expect(asked('/_expo/app.js')).toEqual([false, true]);
   });
 
   it.each([

@@ -15,6 +15,8 @@ export interface Site {
   url: string;
   /** The path and query of every request that reached the server, in order. */
   requests: string[];
+  /** Every request since the server started, and whether it told caches to pass it on. */
+  received: { path: string; pastCaches: boolean }[];
   close: () => Promise<void>;
 }
 
@@ -34,8 +36,11 @@ export async function serveCopy(from = DIST): Promise<Site> {
 export async function serve(dir: string): Promise<Site> {
   const handle = staticHandler(dir);
   const requests: string[] = [];
+  const received: Site['received'] = [];
   const server = http.createServer((req, res) => {
     requests.push(req.url ?? '');
+    const { pragma, 'cache-control': control } = req.headers;
+    received.push({ path: req.url ?? '', pastCaches: /no-cache/.test(`${control} ${pragma}`) });
     handle(req, res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -44,6 +49,7 @@ export async function serve(dir: string): Promise<Site> {
     dir,
     url: `http://127.0.0.1:${port}`,
     requests,
+    received,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
