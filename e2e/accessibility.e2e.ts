@@ -10,7 +10,7 @@ import {
   openSetting,
 } from './support/flows';
 import { violations } from './support/axe';
-import { button, openApp, shareBrowser, type OpenOptions } from './support/harness';
+import { animationsOver, button, openApp, shareBrowser, type OpenOptions } from './support/harness';
 
 const browser = shareBrowser();
 
@@ -183,8 +183,8 @@ describe.each(THEMES)('axe-core finds nothing wrong in the $theme theme', ({ set
       storage: { ...settings, ...storage },
     });
     await reach(page);
-    // Let the screen's entrance finish, so that axe sees it as a person does.
-    await page.waitForTimeout(400);
+    // The screen's entrance over, so that axe sees it as a person does.
+    await animationsOver(page);
     expect(await violations(page)).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, openApp, shareBrowser, type Size } from './support/harness';
+import { cardAtRest, drawn, eventually, openApp, shareBrowser, type Size } from './support/harness';
 import {
   announced,
   focusedName,
@@ -72,6 +72,10 @@ async function columnBox(page: Page): Promise<Box> {
 }
 
 const cardText = (page: Page) => page.getByTestId('card-text').innerText();
+const cardFace = (page: Page) =>
+  page.getByTestId('card').evaluate((el) => getComputedStyle(el).backgroundColor);
+// The face of a dare in the light theme.
+const DARE_FACE = 'rgb(220, 42, 74)';
 
 /** From the welcome screen to the deck list, by keyboard. */
 async function keyboardHome(page: Page) {
@@ -103,8 +107,9 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     expect(await deckList.getByRole('listitem').count()).toBe(16);
     expectInside(await boxOf(page, '[role="list"] > [role="listitem"]'), column);
 
+    // Escape stays in the app; the steps below need the deck list, so a late leave fails them too.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(page.url()).not.toContain('__before__');
     await page.getByRole('heading', { name: 'All Desks' }).waitFor();
 
@@ -146,20 +151,19 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
 
     // Left throws a truth, right a dare; a second press during the flight is not a second throw.
     // Each press buzzes, as a press of the Truth or Dare button does.
+    // A second throw would deal in between, seen by the words read out before the dare.
     await recordVibrations(page);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.getByTestId('card-text').waitFor();
-    await page.waitForTimeout(700);
     const truth = await cardText(page);
-    expect(await announced(page)).toEqual([truth]);
     expect(await vibrations(page)).toBe(2);
     await page.keyboard.press('ArrowRight');
-    await eventually(async () => (await announced(page)).length, 2);
+    await eventually(() => cardFace(page), DARE_FACE);
     expect(await vibrations(page)).toBe(3);
     const dare = await cardText(page);
     expect(dare).not.toBe(truth);
-    expect(await announced(page)).toEqual([truth, dare]);
+    await eventually(() => announced(page), [truth, dare]);
 
     // The heart by keyboard.
     await tabTo(page, 'Add to favorites');
@@ -196,7 +200,7 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
       await page.mouse.up();
     };
     await drag(-(COLUMN / 2 - 10));
-    await page.waitForTimeout(700);
+    await cardAtRest(page);
     expect(await page.getByText('Swipe to start').count()).toBe(1);
     await drag(-(COLUMN / 2 + 10));
     await page.getByTestId('card-text').waitFor();
@@ -289,7 +293,7 @@ describe.each(WINDOWS)('in $name', ({ viewport, screen }) => {
     expect(await vibrations(page)).toBe(1);
     // The turn is over: no button to throw with, so no key throws or buzzes either.
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(600);
+    await cardAtRest(page);
     expect(await cardText(page)).toBe(dare);
     expect(await vibrations(page)).toBe(1);
     expect(await announced(page)).toEqual([name, dare]);

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { dealTruth, goHome, openRoster } from './support/flows';
-import { backgroundAt, button, eventually, shareBrowser, openApp } from './support/harness';
+import {
+  backgroundAt,
+  button,
+  cardAtRest,
+  eventually,
+  shareBrowser,
+  openApp,
+} from './support/harness';
 import { recordVibrations, vibrations } from './support/keyboard';
 
 const DECKS = [
@@ -72,7 +79,7 @@ describe('single-deck play', () => {
 
     // Less than half the width springs back and deals nothing.
     await dragCard(page, 120);
-    await page.waitForTimeout(700);
+    await cardAtRest(page);
     expect(await cardText(page)).toBe(truth);
     expect(await cardFace(page)).toBe(TRUTH_FACE);
 
@@ -134,12 +141,13 @@ describe('a card covered by another screen', () => {
     await recordVibrations(page);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(700);
+    // The card beneath would throw, and buzz as it does.
+    await cardAtRest(page);
     expect(await vibrations(page)).toBe(0);
 
     await button(page, 'Close').click();
     await button(page, 'Truth').waitFor();
-    await page.waitForTimeout(700);
+    await cardAtRest(page);
     expect(await page.getByTestId('card-text').innerText()).toBe(dealt);
     expect(problems).toEqual([]);
     await page.context().close();

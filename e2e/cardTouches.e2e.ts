@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { dealAgain, goHome } from './support/flows';
-import { button, centreOf, openApp, shareBrowser, touchDrag } from './support/harness';
+import {
+  button,
+  cardAtRest,
+  centreOf,
+  openApp,
+  scrolled,
+  shareBrowser,
+  touchDrag,
+} from './support/harness';
 
 const browser = shareBrowser();
 
@@ -23,13 +31,13 @@ describe('touches on the card', () => {
     const guide = (await button(page, 'How to play?').boundingBox())!;
     const start = { x: guide.x + 6, y: guide.y + guide.height / 2 };
     await touchDrag(page, start, { x: 385, y: start.y });
-    await page.waitForTimeout(600);
+    await cardAtRest(page);
     await expect(page.getByText('Swipe to start').isVisible()).resolves.toBe(true);
 
     const dealt = await dealAgain(page, 'Dare');
     const heart = await centreOf(button(page, 'Add to favorites'));
     await touchDrag(page, heart, { x: heart.x - 300, y: heart.y + 20 });
-    await page.waitForTimeout(600);
+    await cardAtRest(page);
     expect(await cardText(page)).toBe(dealt);
     expect(problems).toEqual([]);
     await context.close();
@@ -56,8 +64,11 @@ describe('touches on the card', () => {
     expect(below.y).toBeGreaterThan(height - 20);
 
     const card = await centreOf(page.getByTestId('card'));
-    await touchDrag(page, { x: card.x, y: card.y + 100 }, { x: card.x, y: card.y - 150 });
-    await page.waitForTimeout(600);
+    // The page's scroll may fling on after the finger lifts.
+    await scrolled(page, () =>
+      touchDrag(page, { x: card.x, y: card.y + 100 }, { x: card.x, y: card.y - 150 }),
+    );
+    await cardAtRest(page);
     const after = (await truth.boundingBox())!;
     expect(after.y + after.height).toBeLessThanOrEqual(height);
     await expect(page.getByText('Swipe to start').isVisible()).resolves.toBe(true);

@@ -5,7 +5,14 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { toggleHeart } from './support/flows';
-import { button, newAppContext, shareBrowser } from './support/harness';
+import {
+  button,
+  drawn,
+  keepRegistration,
+  newAppContext,
+  registered,
+  shareBrowser,
+} from './support/harness';
 import { openSite, playToACard, precached, serveCopy, type Site } from './support/site';
 
 const MAKE_OFFLINE = path.join(__dirname, '../scripts/make-offline.mjs');
@@ -49,13 +56,6 @@ function checkForUpdate(page: Page) {
   });
 }
 
-/** Resolves once the page has drawn a frame after everything it has been told so far. */
-function drawn(page: Page) {
-  return page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
-  );
-}
-
 /**
  * Loads the tab again with the network down, and resolves once the app has registered its worker
  * and drawn what it makes of the new one waiting. The page is told it is offline as a browser
@@ -64,25 +64,14 @@ function drawn(page: Page) {
  */
 async function reloadOffline(page: Page) {
   await page.context().setOffline(true);
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-    const container = ServiceWorkerContainer.prototype;
-    const register = container.register;
-    container.register = function (this: ServiceWorkerContainer, ...args) {
-      const registered = register.apply(this, args);
-      (globalThis as { appRegistered?: Promise<unknown> }).appRegistered = registered;
-      return registered;
-    };
-  });
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+  await keepRegistration(page);
   await page.bringToFront();
   await page.reload();
   await page.getByText("Let's Go").waitFor();
-  await page.waitForFunction(() => 'appRegistered' in globalThis);
-  // The app's answer to the registration runs first, being the first to wait on it.
-  await page.evaluate(async () => {
-    await (globalThis as { appRegistered?: Promise<unknown> }).appRegistered;
-  });
-  await drawn(page);
+  await registered(page);
 }
 
 /**

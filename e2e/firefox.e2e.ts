@@ -46,6 +46,21 @@ async function tabOrder(page: Page, count: number) {
 
 const tap = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).click();
 
+/** Resolves once the screen's entrance is over: every animation with an end has ended. */
+async function entranceOver(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => {}),
+  );
+}
+
 // Enough favourites and players to outgrow a phone's window.
 const STORED = {
   'bookmarks-storage': JSON.stringify({
@@ -179,7 +194,7 @@ inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
     const { page, problems, close } = await openHome();
     await tap(page, 'Edit Your Own Deck');
     await heading(page, 'Truths');
-    await new Promise((r) => setTimeout(r, 400));
+    await entranceOver(page);
     await tabOrder(page, 6);
     expect((await focused(page))?.label).toBe('Our truth 0?');
     await page.keyboard.press('Delete');
@@ -195,7 +210,7 @@ inFirefox(FIREFOX ? 'in Firefox' : `in Firefox (skipped: ${NONE})`, () => {
       const { page, problems, close } = await openHome(height);
       await reach(page);
       // The screen's entrance over, as a person would start typing.
-      await new Promise((r) => setTimeout(r, 400));
+      await entranceOver(page);
       expect(await tabOrder(page, order.length)).toEqual(order);
       expect(problems).toEqual([]);
       await close();

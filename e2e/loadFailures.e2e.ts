@@ -1,7 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { dealAgain, goHome } from './support/flows';
-import { button, newAppContext, openApp, shareBrowser, type AppPage } from './support/harness';
+import {
+  button,
+  drawn,
+  newAppContext,
+  openApp,
+  shareBrowser,
+  type AppPage,
+} from './support/harness';
 
 const browser = shareBrowser();
 
@@ -116,8 +123,8 @@ describe('a script that fails to load is tried again', () => {
   ])('%s fails once: the app carries on without a reload', async (_, script) => {
     const context = await newAppContext(browser());
     let release = () => {};
-    // The stack's request fails only once the tap that waits for it is in, and the app has
-    // settled: a later load of its own would otherwise hide a missing retry.
+    // The stack's request fails only once the tap that waits for it is in (its handler run and
+    // drawn): a later load of its own would otherwise hide a missing retry.
     const tapped = new Promise<void>((resolve) => (release = resolve));
     let failed = 0;
     await context.route(script, async (route) => {
@@ -131,7 +138,7 @@ describe('a script that fails to load is tried again', () => {
     const { page } = opened;
     await goHome(page);
     await button(page, 'Play Random').click();
-    await page.waitForTimeout(1500);
+    await drawn(page);
     release();
     expect(await dealAgain(page, 'Truth')).not.toBe('');
     expect(failed).toBe(1);

@@ -4,7 +4,15 @@ import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { addPlayer, openRoster } from './support/flows';
-import { BASE_URL, button, shareBrowser, newAppContext, openApp } from './support/harness';
+import {
+  BASE_URL,
+  button,
+  keepRegistration,
+  newAppContext,
+  openApp,
+  registered,
+  shareBrowser,
+} from './support/harness';
 
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../dist'));
 
@@ -63,12 +71,13 @@ describe('offline web app', () => {
   it('plays on where the browser blocks workers, with no error of its own', async () => {
     // Such a browser answers the registration with none at all.
     const context = await browser().newContext({ serviceWorkers: 'block' });
+    await keepRegistration(context);
     const { page, problems } = await openApp(browser(), { context });
     await button(page, "Let's Go").click();
     await button(page, 'Play Random').click();
     await button(page, 'Truth').click();
     // Registration waits for the app to be idle after the stack has loaded.
-    await page.waitForTimeout(3000);
+    await registered(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     // The browser's own word on the blocked worker is not the app's.
     expect(problems.filter((p) => !p.includes('blocked by Playwright'))).toEqual([]);

@@ -1,5 +1,5 @@
 import { addPlayer, goHome, openRoster } from './support/flows';
-import { button, openApp, shareBrowser } from './support/harness';
+import { animationsOver, button, openApp, shareBrowser } from './support/harness';
 
 const browser = shareBrowser();
 
@@ -29,7 +29,7 @@ describe('an alert raised on the roster', () => {
 
     // Back to the roster: the old alert does not come back with it.
     await openRoster(page);
-    await page.waitForTimeout(500);
+    await animationsOver(page);
     expect(await alert.count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();

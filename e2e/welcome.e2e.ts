@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { playLastDeckAfterScrolling } from './support/flows';
-import { BASE_URL, button, shareBrowser, openApp } from './support/harness';
+import { BASE_URL, button, drawn, shareBrowser, openApp } from './support/harness';
 import { focusedName, tabOrder, tabTo } from './support/keyboard';
 
 const browser = shareBrowser();
@@ -88,7 +88,7 @@ describe('taps before the navigator has loaded', () => {
       } else {
         await button(page, control).click();
       }
-      await page.waitForTimeout(300);
+      await drawn(page);
       release();
       if (heading === 'Quiz') {
         // The deck tapped, not the first one.

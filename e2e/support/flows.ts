@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button } from './harness';
+import { button, drawn, scrolled } from './harness';
 
 export type StoreKey = 'settings-storage' | 'bookmarks-storage' | 'player-storage';
 
@@ -105,8 +105,9 @@ export async function flipSwitch(page: Page, row: 'Theme' | 'Sound') {
 export async function playLastDeckAfterScrolling(page: Page, release: () => void) {
   await button(page, "Let's Go").click();
   const last = page.getByRole('list', { name: 'Decks' }).getByText('Dirty 18+', { exact: true });
-  await last.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  // The list tells the app its offset as it scrolls.
+  await scrolled(page, () => last.scrollIntoViewIfNeeded());
+  await drawn(page);
   await page
     .getByRole('listitem')
     .filter({ hasText: 'Dirty 18+' })

@@ -160,6 +160,90 @@ export function backgroundAt(page: Page, x: number, y: number): Promise<string |
   );
 }
 
+/** Resolves once the page has drawn a frame after everything it has been told so far. */
+export function drawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
+}
+
+type Registered = { appRegistration?: Promise<unknown> };
+
+/** From the next load on, keeps the app's registration of its service worker for `registered`. */
+export async function keepRegistration(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    const container = ServiceWorkerContainer.prototype;
+    const register = container.register;
+    container.register = function (this: ServiceWorkerContainer, ...args) {
+      const registration = register.apply(this, args);
+      (globalThis as Registered).appRegistration = registration;
+      return registration;
+    };
+  });
+}
+
+/**
+ * Resolves once the app's registration of its worker has been answered and the app has drawn what
+ * it makes of the answer (its own wait on it comes first, being the first).
+ */
+export async function registered(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'appRegistration' in globalThis);
+  await page.evaluate(() =>
+    (globalThis as Registered).appRegistration!.then(
+      () => {},
+      () => {},
+    ),
+  );
+  await drawn(page);
+}
+
+/**
+ * Resolves once every animation of the page that has an end has ended (a screen's fade in, say),
+ * from a frame after the last input, so that one it started is among them.
+ */
+export async function animationsOver(page: Page): Promise<void> {
+  await drawn(page);
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => {}),
+  );
+}
+
+/**
+ * Resolves once the card lies still in its place: two frames after the last input, so that a
+ * throw or a spring-back it started is under way, then for as long as the card moves.
+ */
+export async function cardAtRest(page: Page): Promise<void> {
+  await drawn(page);
+  await drawn(page);
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="card"]');
+    const transform = card ? getComputedStyle(card).transform : 'none';
+    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  });
+}
+
+/** Runs `scroll`, and resolves once the scrolling it starts has ended, a fling after it included. */
+export async function scrolled(page: Page, scroll: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as { scrollEnded?: boolean };
+    state.scrollEnded = false;
+    // Capturing, since the event does not bubble from a scrolling box.
+    document.addEventListener('scrollend', () => (state.scrollEnded = true), {
+      capture: true,
+      once: true,
+    });
+  });
+  await scroll();
+  await page.waitForFunction(() => (window as { scrollEnded?: boolean }).scrollEnded, null, {
+    timeout: 5000,
+  });
+}
+
 /** Waits until `read` gives `expected`, then compares once more so the failure shows the value. */
 export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;
