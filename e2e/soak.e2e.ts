@@ -363,6 +363,22 @@ async function soak(player: number, events: number): Promise<Summary> {
     await page.mouse.click(edit.x, edit.y);
   }
 
+  /**
+   * A player after settings or their favourites: to the top of the deck list, and the button
+   * there. Among the list's many buttons a plain tap finds those two seldom.
+   */
+  async function toHeader() {
+    const name = pick(['Settings', 'Favorites']);
+    history.push(`flick to the top of the deck list and tap "${name}"`);
+    await page.mouse.move(between(20, 370), between(100, 800));
+    await page.mouse.wheel(0, -3000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const open = (await settleAndLook(16)).controls.find((c) => c.name === name);
+    if (!open) return;
+    tapped = [open.name];
+    await page.mouse.click(open.x, open.y);
+  }
+
   async function back(screen: string) {
     history.push(`Back on ${screen}`);
     await page.goBack();
@@ -391,6 +407,7 @@ async function soak(player: number, events: number): Promise<Summary> {
       [view.card ? 4 : 0, () => drag(view.card!)],
       [2, scroll],
       [screen === 'HomeScreen' ? 1 : 0, toOwnDeck],
+      [screen === 'HomeScreen' ? 1 : 0, toHeader],
       [1.5, () => back(screen)],
       [1.5, wait],
     ];
