@@ -9,21 +9,9 @@ import {
 import { Platform } from 'react-native';
 
 import { hapticFeedback } from '../components/haptics';
-import { favouriteCount } from '../data/favouritesDeck';
-// In the player's language, as the deck list says them: the page's snapshot in that language
-// draws these rows from the cookies.
-import {
-  favouritesDeckSubtext,
-  favouritesDeckUnplayable,
-  ownDeckSubtext,
-  ownDeckUnplayable,
-} from '../language/decks';
 import { language } from '../language/language';
 import type { AppNavigatorProps } from '../navigation/AppNavigator';
 import type { DeckListExit } from '../navigation/routes';
-import { useBookmarkStore } from '../store/BookmarkStore';
-import { useOwnDeckStore } from '../store/OwnDeckStore';
-import { useSettingsStore } from '../store/SettingsStore';
 import type { EarlyDeckList } from './EarlyDeckList';
 import {
   endFirstScreen,
@@ -32,11 +20,15 @@ import {
   readFirstScreen,
 } from './firstScreen';
 import type { DeckRowText, FirstScreenState } from './firstScreenState';
+import {
+  firstFrameFacts,
+  onFirstFrameFactsChange,
+  rememberFirstFrameFacts,
+} from './firstFrameMemory';
 import { afterNextFrame, whenIdle } from './idle';
 import { loadedNavigator, loadNavigator } from './loadNavigator';
-import { rememberFavourites, rememberOwnDeck, rememberTheme } from './page/pageCookies';
 import { initialStart, startReducer, stackWanted } from './startStages';
-import { useUpdateWaiting } from './updateOffer';
+import { onUpdateWaiting, updateWaiting } from './updateOffer';
 
 // In the browser the stack's script is fetched and run after the first screen has been up this
 // long; the phone's bundle holds it already.
@@ -68,45 +60,22 @@ export type HandOver =
     };
 
 /** Whether a row of the snapshot says what the app would; a row not drawn there says nothing. */
-function says(row: DeckRowText | null, subtext: string, reason: string | null): boolean {
-  return row === null || (row.subtext === subtext && row.reason === reason);
+function says(row: DeckRowText | null, now: DeckRowText): boolean {
+  return row === null || (row.subtext === now.subtext && row.reason === now.reason);
 }
 
 /**
- * What the deck list says of the decks the players make, kept for the page's first frame of the
- * next visit; and whether the page's snapshot still shows what the app would.
+ * Whether the page's snapshot still shows what the app would. It has no room for the offer of a
+ * new version: the root draws that, over its own screens.
  */
-function useSnapshotMatch() {
-  const isDarkMode = useSettingsStore((s) => s.isDarkMode);
-  const ownTruths = useOwnDeckStore((s) => s.truths.length);
-  const ownDares = useOwnDeckStore((s) => s.dares.length);
-  const ownSubtext = ownDeckSubtext(ownTruths, ownDares);
-  const ownReason = ownDeckUnplayable(ownTruths, ownDares);
-  const truths = useBookmarkStore((s) => favouriteCount(s.bookmarks).truths);
-  const dares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
-  const favouritesSubtext = favouritesDeckSubtext({ truths, dares });
-  const favouritesReason = favouritesDeckUnplayable({ truths, dares });
-  const updateWaiting = useUpdateWaiting();
-
-  useEffect(() => rememberTheme(isDarkMode), [isDarkMode]);
-  useEffect(() => {
-    rememberOwnDeck({ subtext: ownSubtext, reason: ownReason });
-  }, [ownSubtext, ownReason]);
-  useEffect(() => {
-    rememberFavourites({ subtext: favouritesSubtext, reason: favouritesReason });
-  }, [favouritesSubtext, favouritesReason]);
-
-  return useCallback(
-    // A snapshot says of the decks the players make what it last knew; null before its list is
-    // drawn. It has no room for the offer of a new version: the root draws that, over its own
-    // screens.
-    (first: FirstScreenState) =>
-      !updateWaiting &&
-      first.dark === isDarkMode &&
-      first.language === language() &&
-      says(first.decks.own, ownSubtext, ownReason) &&
-      says(first.decks.favourites, favouritesSubtext, favouritesReason),
-    [updateWaiting, isDarkMode, ownSubtext, ownReason, favouritesSubtext, favouritesReason],
+function snapshotHolds(first: FirstScreenState): boolean {
+  const now = firstFrameFacts();
+  return (
+    !updateWaiting() &&
+    first.dark === now.dark &&
+    first.language === language() &&
+    says(first.decks.own, now.own) &&
+    says(first.decks.favourites, now.favourites)
   );
 }
 
@@ -121,8 +90,11 @@ export function useHandOver(facesReady: boolean): HandOver {
   const [state, dispatch] = useReducer(startReducer, null, () =>
     initialStart(loadedNavigator(), readFirstScreen() !== null),
   );
-  const matchesSnapshot = useSnapshotMatch();
   const behindSnapshot = state.stage === 'fonts' && state.snapshot;
+
+  // Kept for the page's first frame of the next visit. The root reads the stores it is made
+  // from without subscribing to them: a heart pressed on a card draws the heart alone.
+  useEffect(() => rememberFirstFrameFacts(), []);
 
   useEffect(() => {
     if (facesReady) dispatch({ type: 'facesReady' });
@@ -131,7 +103,7 @@ export function useHandOver(facesReady: boolean): HandOver {
     if (!facesReady || !behindSnapshot) return;
     const follow = () => {
       const first = readFirstScreen();
-      if (first && !first.tap && matchesSnapshot(first)) {
+      if (first && !first.tap && snapshotHolds(first)) {
         // The stack starts loading at "Let's Go" there too.
         dispatch({ type: 'snapshotShown', first });
         return;
@@ -139,8 +111,13 @@ export function useHandOver(facesReady: boolean): HandOver {
       startTransition(() => dispatch({ type: 'handedOver', first }));
     };
     follow();
-    return listenFirstScreen(follow);
-  }, [facesReady, behindSnapshot, matchesSnapshot]);
+    const stops = [
+      listenFirstScreen(follow),
+      onFirstFrameFactsChange(follow),
+      onUpdateWaiting(follow),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [facesReady, behindSnapshot]);
   const handedOver = state.stage !== 'fonts';
   useLayoutEffect(() => {
     if (!handedOver) return;

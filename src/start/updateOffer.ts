@@ -19,6 +19,18 @@ export function takeUpdate(): void {
 }
 
 /** Whether a new version waits to be taken. */
+export function updateWaiting(): boolean {
+  return useWaiting.getState().take !== null;
+}
+
+/** Calls `listener` when a version comes to wait, or is withdrawn; returns its stop. */
+export function onUpdateWaiting(listener: () => void): () => void {
+  return useWaiting.subscribe((now, before) => {
+    if ((now.take === null) !== (before.take === null)) listener();
+  });
+}
+
+/** Whether a new version waits to be taken. */
 export function useUpdateWaiting(): boolean {
   return useWaiting((s) => s.take !== null);
 }
