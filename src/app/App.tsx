@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { useFaces } from '../theme/fontFaces';
 import { paletteFor } from '../theme/palettes';
 import { applySystemTheme } from '../theme/systemTheme';
 import { AppColumn } from './AppColumn';
+import { setFocusedRoute, useStackIsCalm } from './focusedRoute';
 import { GestureRoot } from './GestureRoot';
 import { LoadFailed } from './LoadFailed';
 import { UpdateOffer } from './UpdateOffer';
@@ -27,12 +28,8 @@ export default function App() {
   const ready = useFaces();
   const isDarkMode = useSettingsStore((s) => s.isDarkMode);
   const start = useHandOver(ready);
-  const [route, setRoute] = useState<string | null>(null);
   // Where nothing is in play: a new version may be offered there.
-  const calm =
-    start.view === 'stack'
-      ? route === 'WelcomeScreen' || route === 'HomeScreen'
-      : start.view === 'welcome' || start.view === 'deck list';
+  const calm = start.view === 'welcome' || start.view === 'deck list';
 
   useEffect(() => {
     if (ready) applySystemTheme(isDarkMode);
@@ -44,7 +41,7 @@ export default function App() {
   let shown;
   if (start.view === 'stack') {
     const { Navigator, initialExit, listOffset } = start;
-    shown = <Stack {...{ Navigator, initialExit, listOffset }} onFocusedRoute={setRoute} />;
+    shown = <Stack {...{ Navigator, initialExit, listOffset }} onFocusedRoute={setFocusedRoute} />;
   } else if (start.view === 'load failed') {
     shown = <LoadFailed onRetry={start.onRetry} />;
   } else if (start.view === 'welcome') {
@@ -62,7 +59,7 @@ export default function App() {
         <AppColumn>
           <OverlayHost>
             {shown}
-            <UpdateOffer calm={calm} />
+            <Offer inStack={start.view === 'stack'} calm={calm} />
           </OverlayHost>
         </AppColumn>
       </SafeAreaProvider>
@@ -77,5 +74,11 @@ const Stack = memo(function Stack({
 }: AppNavigatorProps & { Navigator: React.ComponentType<AppNavigatorProps> }) {
   return <Navigator {...props} />;
 });
+
+/** The offer of a new version; in the stack, calm on the screens where nothing is in play. */
+function Offer({ inStack, calm }: { inStack: boolean; calm: boolean }) {
+  const stackCalm = useStackIsCalm();
+  return <UpdateOffer calm={inStack ? stackCalm : calm} />;
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -77,7 +78,8 @@ export function useCard(mountsLater: boolean) {
 
   useEffect(() => {
     if (stage !== 'mounting') return;
-    const frame = requestAnimationFrame(() => dispatch({ type: 'framed' }));
+    // The screen's first render runs in slices, between which the browser draws the fade's frames.
+    const frame = requestAnimationFrame(() => startTransition(() => dispatch({ type: 'framed' })));
     return () => cancelAnimationFrame(frame);
   }, [stage]);
   useLayoutEffect(() => {
