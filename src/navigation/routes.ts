@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { afterTapDrawn } from '../components/afterTapDrawn';
 import { useBackPress, type BackPressHandler } from '../components/backPress';
 import type { ScreenFocus } from '../components/screenFocus';
 import type { Deck } from '../data/Deck';
@@ -114,16 +115,20 @@ type Navigation = Pick<
 export function stackOps(nav: Navigation): StackOps {
   return {
     navigate: (name, ...params) =>
-      (nav.navigate as (n: string, p: object | undefined, o: { pop: boolean }) => void)(
-        name,
-        params[0],
-        { pop: true },
+      afterTapDrawn(() =>
+        (nav.navigate as (n: string, p: object | undefined, o: { pop: boolean }) => void)(
+          name,
+          params[0],
+          { pop: true },
+        ),
       ),
-    push: (name, ...params) => nav.dispatch(StackActions.push(name, params[0])),
-    goBack: () => {
-      if (nav.canGoBack()) nav.goBack();
-    },
-    reset: (name) => nav.reset({ index: 0, routes: [{ name }] }),
+    push: (name, ...params) =>
+      afterTapDrawn(() => nav.dispatch(StackActions.push(name, params[0]))),
+    goBack: () =>
+      afterTapDrawn(() => {
+        if (nav.canGoBack()) nav.goBack();
+      }),
+    reset: (name) => afterTapDrawn(() => nav.reset({ index: 0, routes: [{ name }] })),
   };
 }
 
