@@ -18,6 +18,8 @@ describe('multiplayer', () => {
     await field.fill('Da');
     await button(page, 'Confirm').click();
     await page.getByRole('heading', { name: 'Spin The Wheel' }).waitFor();
+    // The wheel is drawn once its stage has been measured, after the heading: wait for its names.
+    await page.waitForFunction(() => document.querySelectorAll('svg text').length >= 3);
     // The names are in the same sans-serif as the app's other texts, not the browser's SVG serif.
     const faces = await page
       .locator('svg text')
