@@ -69,6 +69,10 @@ const inFirefox = FIREFOX ? describe : describe.skip;
 if (!FIREFOX) console.warn('Skipping the Firefox case of the wheel focus: no Firefox found.');
 
 inFirefox('in Firefox, the wheel takes the keyboard focus on START', () => {
+  // Firefox driven over WebDriver BiDi now and then makes no click from a key pressed on a focused
+  // <button> (about one run in eight: keydown, keypress and keyup reach it, the click never comes,
+  // with nothing of the page's own in between). A fault of the app fails every attempt.
+  jest.retryTimes(2, { logErrorsBeforeRetry: true });
   let firefox: FirefoxBrowser;
   beforeAll(async () => {
     firefox = await launch({
