@@ -69,10 +69,6 @@ const inFirefox = FIREFOX ? describe : describe.skip;
 if (!FIREFOX) console.warn('Skipping the Firefox case of the wheel focus: no Firefox found.');
 
 inFirefox('in Firefox, the wheel takes the keyboard focus on START', () => {
-  // Firefox driven over WebDriver BiDi now and then makes no click from a key pressed on a focused
-  // <button> (about one run in eight: keydown, keypress and keyup reach it, the click never comes,
-  // with nothing of the page's own in between). A fault of the app fails every attempt.
-  jest.retryTimes(2, { logErrorsBeforeRetry: true });
   let firefox: FirefoxBrowser;
   beforeAll(async () => {
     firefox = await launch({
@@ -91,6 +87,11 @@ inFirefox('in Firefox, the wheel takes the keyboard focus on START', () => {
   async function tabToLabel(page: FirefoxPage, name: string | RegExp) {
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');
+      // Past the page's last control the focus goes to the browser's own bar, and a headless
+      // Firefox's page that has lost the focus so makes no click from a key pressed on a button.
+      if (!(await page.evaluate(() => document.hasFocus()))) {
+        throw new Error(`Tab left the page before it reached ${String(name)}`);
+      }
       const now = await label(page);
       if (now !== null && (typeof name === 'string' ? now === name : name.test(now))) return now;
     }
@@ -117,6 +118,9 @@ inFirefox('in Firefox, the wheel takes the keyboard focus on START', () => {
     await page.locator('[aria-label^="Play"]').click();
     await tap(page, 'Multiplayer');
 
+    // From the name field, where a player starts on the roster, Tab reaches Confirm.
+    await page.waitForSelector('[aria-label="Player name"]');
+    await tap(page, 'Player name');
     await tabToLabel(page, 'Confirm');
     await page.keyboard.press('Enter');
     await focusOn(page, 'START');
