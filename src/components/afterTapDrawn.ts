@@ -5,4 +5,8 @@ export function afterTapDrawn(work: () => void): void {
   work();
 }
 
+/** Nothing ever waits on the phone. */
+export function runTapWorkNow(): void {}
+
 afterTapDrawn satisfies AfterTapDrawnTwin['afterTapDrawn'];
+runTapWorkNow satisfies AfterTapDrawnTwin['runTapWorkNow'];

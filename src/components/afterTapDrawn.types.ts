@@ -5,5 +5,6 @@ export type AfterTapDrawnTwin = Twin<
   typeof twin,
   {
     afterTapDrawn: (work: () => void) => void;
+    runTapWorkNow: () => void;
   }
 >;

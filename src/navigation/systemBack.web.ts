@@ -1,3 +1,4 @@
+import { runTapWorkNow } from '../components/afterTapDrawn';
 import { isPlainPress } from '../components/keys';
 import { handleBackPress } from './backChain';
 import type { SystemBackTwin } from './systemBack.types';
@@ -22,6 +23,7 @@ export function installSystemBack(): () => void {
   }
   const onPopState = (event: PopStateEvent) => {
     if (isGuard(event.state)) return; // forward navigation back onto the guard
+    runTapWorkNow();
     if (handleBackPress() === 'leave') {
       window.removeEventListener('popstate', onPopState);
       window.history.back();
@@ -30,7 +32,9 @@ export function installSystemBack(): () => void {
     }
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && isPlainPress(event) && !event.defaultPrevented) handleBackPress();
+    if (event.key !== 'Escape' || !isPlainPress(event) || event.defaultPrevented) return;
+    runTapWorkNow();
+    handleBackPress();
   };
   window.addEventListener('popstate', onPopState);
   // On the document, not the window: an open Modal of react-native-web stops Escape there. Added at
