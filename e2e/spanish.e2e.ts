@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { violations } from './support/axe';
+import { dealAgain } from './support/flows';
 import { button, openApp, shareBrowser } from './support/harness';
 
 const browser = shareBrowser();
@@ -47,18 +48,6 @@ async function backToDecks(page: Page) {
   await page.getByRole('heading', { name: 'Todas las barajas' }).waitFor();
 }
 
-/** One more deal on the shown card; answers the new prompt. */
-async function deal(page: Page, kind: 'Verdad' | 'Reto'): Promise<string> {
-  const card = page.getByTestId('card-text');
-  const before = (await card.count()) > 0 ? await card.innerText() : null;
-  await button(page, kind).click();
-  await page.waitForFunction((old) => {
-    const el = document.querySelector('[data-testid="card-text"]');
-    return el !== null && (el as HTMLElement).innerText !== old;
-  }, before);
-  return card.innerText();
-}
-
 describe('a browser that speaks Spanish', () => {
   it('plays a deck, the wheel, the own deck and the favourites in Spanish', async () => {
     const { page, problems, context } = await openApp(browser(), { locale: 'es-ES' });
@@ -80,11 +69,11 @@ describe('a browser that speaks Spanish', () => {
     await page.getByRole('heading', { name: 'Al azar' }).waitFor();
     await page.getByText('Desliza para empezar').waitFor();
     await expectSpanish(page);
-    const truth = await deal(page, 'Verdad');
+    const truth = await dealAgain(page, 'Verdad');
     expect(truth).toMatch(/^[^?]*¿.*\?$/);
     await button(page, 'Añadir a favoritos').click();
     await button(page, 'Quitar de favoritos').waitFor();
-    const dare = await deal(page, 'Reto');
+    const dare = await dealAgain(page, 'Reto');
     await button(page, 'Añadir a favoritos').click();
     await button(page, 'Quitar de favoritos').waitFor();
     await expectSpanish(page);
@@ -140,8 +129,8 @@ describe('a browser that speaks Spanish', () => {
     await page.getByTestId('own-deck-subtext').getByText('1 verdad, 1 reto').waitFor();
     await button(page, 'Jugar Tu propia baraja').click();
     await page.getByRole('heading', { name: 'Tu propia baraja' }).waitFor();
-    expect(await deal(page, 'Verdad')).toBe(own[0]);
-    expect(await deal(page, 'Reto')).toBe(own[1]);
+    expect(await dealAgain(page, 'Verdad')).toBe(own[0]);
+    expect(await dealAgain(page, 'Reto')).toBe(own[1]);
     await expectSpanish(page, own);
     await backToDecks(page);
 
@@ -149,8 +138,8 @@ describe('a browser that speaks Spanish', () => {
     await page.getByTestId('favorites-subtext').getByText('1 verdad, 1 reto').waitFor();
     await button(page, 'Jugar Tus favoritos').click();
     await page.getByRole('heading', { name: 'Tus favoritos' }).waitFor();
-    expect(await deal(page, 'Verdad')).toBe(truth);
-    expect(await deal(page, 'Reto')).toBe(dare);
+    expect(await dealAgain(page, 'Verdad')).toBe(truth);
+    expect(await dealAgain(page, 'Reto')).toBe(dare);
     await expectSpanish(page);
     expect(await axeFinds(page)).toEqual([]);
     await backToDecks(page);

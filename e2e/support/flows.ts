@@ -24,8 +24,11 @@ export async function dealTruth(page: Page): Promise<string> {
   return dealAgain(page, 'Truth');
 }
 
-/** One more deal on the shown card; answers the new prompt. */
-export async function dealAgain(page: Page, kind: 'Truth' | 'Dare'): Promise<string> {
+/** One more deal on the shown card, by its button in either language; answers the new prompt. */
+export async function dealAgain(
+  page: Page,
+  kind: 'Truth' | 'Dare' | 'Verdad' | 'Reto',
+): Promise<string> {
   const card = page.getByTestId('card-text');
   const before = (await card.count()) > 0 ? await card.innerText() : null;
   await button(page, kind).click();
