@@ -37,9 +37,14 @@ function deploy(dir: string) {
   return { oldScript, newScript };
 }
 
-/** Which build the page runs: 2 once deployed. */
-const buildOf = (page: Page) =>
-  page.evaluate(() => (globalThis as { mirthwickBuild?: number }).mirthwickBuild ?? 1);
+/**
+ * Which build the page runs: 2 once deployed. Read once the app itself has drawn: the welcome
+ * screen a page shows first is the snapshot, up before the app's script has run.
+ */
+async function buildOf(page: Page) {
+  await page.waitForFunction(() => document.getElementById('root')!.hasChildNodes());
+  return page.evaluate(() => (globalThis as { mirthwickBuild?: number }).mirthwickBuild ?? 1);
+}
 
 /** Asks for the deploy's worker at once, as the browser does now and then, and waits for its install. */
 function checkForUpdate(page: Page) {
