@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { ButtonComponent, type ButtonProps } from '../components/ButtonComponent';
@@ -9,7 +9,7 @@ import { listItemRole, listRole } from '../components/listRoles';
 import { ScreenShell } from '../components/ScreenShell';
 import type { DeckFace } from '../data/Deck';
 import type { DeckListExit } from '../navigation/routes';
-import { FAVOURITES_DECK_ID, type PromptCount } from '../data/favouritesDeck';
+import { FAVOURITES_DECK_ID, favouriteCount } from '../data/favouritesDeck';
 import { OWN_DECK_ID } from '../data/ownDeck';
 import {
   favouritesDeckFace,
@@ -18,6 +18,8 @@ import {
   ownDeckUnplayable,
 } from '../language/decks';
 import { t } from '../language/texts';
+import { useBookmarkStore } from '../store/BookmarkStore';
+import { useOwnDeckStore } from '../store/OwnDeckStore';
 import { Fonts } from '../theme/fonts';
 import { raisedButton } from '../theme/raised';
 import { usePalette } from '../theme/usePalette';
@@ -46,30 +48,21 @@ export interface HomeActions {
 
 /**
  * The deck list; also drawn on its own when "Let's Go" comes before the navigator. After the
- * catalogue's `decks` come the players' own deck (`own` counts it) and their favourites.
+ * catalogue's `decks` come the players' own deck and their favourites, whose rows follow the
+ * stores themselves: a heart pressed on a card draws the favourites' row again, not the list.
  */
 export function HomeView({
   decks,
   onOpen,
   onScrolled,
-  own,
-  favourites,
   startOffset: start = 0,
-}: HomeActions & { decks: readonly DeckFace[]; own: PromptCount; favourites: PromptCount }) {
+}: HomeActions & { decks: readonly DeckFace[] }) {
   const palette = usePalette();
-  // Each control that leaves the list carries what it opens in its test id: the page's copy of the
-  // list and the build that takes it read it there (./deckListExits.ts).
-  const exit = (to: DeckListExit): ExitProps => ({
-    onPress: () => {
-      hapticFeedback();
-      onOpen(to);
-    },
-    testID: exitTestID(to),
-  });
+  const exit = (to: DeckListExit) => exitProps(onOpen, to);
   const list = useRef<ScrollViewInstance>(null);
   const [rows, setRows] = useState(start ? decks.length : FIRST_ROWS);
   const count = decks.length + 2;
-  const buttonLook = raisedButton(palette);
+  const buttonLook = useMemo(() => raisedButton(palette), [palette]);
   const placed = useRef(start === 0);
   useEffect(() => {
     if (rows >= decks.length) return;
@@ -128,21 +121,16 @@ export function HomeView({
         ))}
         {rows >= decks.length ? (
           <>
-            <PlayersDeckRow
-              face={ownDeckFace(own.truths, own.dares)}
-              unplayable={ownDeckUnplayable(own.truths, own.dares)}
-              ids={OWN_DECK_IDS}
-              place={{ index: decks.length, count }}
-              edit={exit({ route: 'OwnDeckScreen' })}
-              play={exit({ route: 'QuizScreen', deck: OWN_DECK_ID })}
+            <OwnDeckRow
+              index={decks.length}
+              count={count}
+              onOpen={onOpen}
               buttonLook={buttonLook}
             />
-            <PlayersDeckRow
-              face={favouritesDeckFace(favourites)}
-              unplayable={favouritesDeckUnplayable(favourites)}
-              ids={FAVOURITES_IDS}
-              place={{ index: decks.length + 1, count }}
-              play={exit({ route: 'QuizScreen', deck: FAVOURITES_DECK_ID })}
+            <FavouritesDeckRow
+              index={decks.length + 1}
+              count={count}
+              onOpen={onOpen}
               buttonLook={buttonLook}
             />
           </>
@@ -170,6 +158,65 @@ interface ExitProps {
   onPress: () => void;
   testID: string;
 }
+
+/**
+ * A control that leaves the list for `to`. It carries where it goes in its test id: the page's copy
+ * of the list and the build that takes it read it there (./deckListExits.ts).
+ */
+function exitProps(onOpen: (exit: DeckListExit) => void, to: DeckListExit): ExitProps {
+  return {
+    onPress: () => {
+      hapticFeedback();
+      onOpen(to);
+    },
+    testID: exitTestID(to),
+  };
+}
+
+/** Where a players' deck's row sits in the list, and what its controls are handed. */
+interface PlayersRowProps {
+  index: number;
+  count: number;
+  onOpen: (exit: DeckListExit) => void;
+  buttonLook: Partial<ButtonProps>;
+}
+
+const OwnDeckRow = memo(function OwnDeckRow({ index, count, onOpen, buttonLook }: PlayersRowProps) {
+  const truths = useOwnDeckStore((s) => s.truths.length);
+  const dares = useOwnDeckStore((s) => s.dares.length);
+  return (
+    <PlayersDeckRow
+      face={ownDeckFace(truths, dares)}
+      unplayable={ownDeckUnplayable(truths, dares)}
+      ids={OWN_DECK_IDS}
+      place={{ index, count }}
+      edit={exitProps(onOpen, { route: 'OwnDeckScreen' })}
+      play={exitProps(onOpen, { route: 'QuizScreen', deck: OWN_DECK_ID })}
+      buttonLook={buttonLook}
+    />
+  );
+});
+
+const FavouritesDeckRow = memo(function FavouritesDeckRow({
+  index,
+  count,
+  onOpen,
+  buttonLook,
+}: PlayersRowProps) {
+  const truths = useBookmarkStore((s) => favouriteCount(s.bookmarks).truths);
+  const dares = useBookmarkStore((s) => favouriteCount(s.bookmarks).dares);
+  const favourites = { truths, dares };
+  return (
+    <PlayersDeckRow
+      face={favouritesDeckFace(favourites)}
+      unplayable={favouritesDeckUnplayable(favourites)}
+      ids={FAVOURITES_IDS}
+      place={{ index, count }}
+      play={exitProps(onOpen, { route: 'QuizScreen', deck: FAVOURITES_DECK_ID })}
+      buttonLook={buttonLook}
+    />
+  );
+});
 
 /** A header button that leaves the list; the icon button takes no test id, so its holder does. */
 function HeaderExit({
